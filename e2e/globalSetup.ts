@@ -1,0 +1,47 @@
+// Before the browser tests: a copy of the built page set with the test fixtures beside it (fixtures
+// are not part of the page set), served over http from 127.0.0.1 by esbuild's own server.
+import { build, context } from 'esbuild';
+import { cpSync, existsSync, readdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { defineFor, settingsFromEnv } from '../tools/settings';
+
+export const E2E_ROOT = resolve('dist-e2e');
+
+export default async function setup(project: TestProject) {
+  if (!existsSync('dist/web_page')) throw new Error('Build the page set first (npm run build).');
+  rmSync(E2E_ROOT, { recursive: true, force: true });
+  cpSync('dist', E2E_ROOT, { recursive: true });
+  cpSync('e2e/fixtures', join(E2E_ROOT, 'fixtures'), {
+    recursive: true,
+    filter: (src) => !src.endsWith('.ts'),
+  });
+  const fixtureEntries = readdirSync('e2e/fixtures')
+    .filter((f) => f.endsWith('.ts'))
+    .map((f) => join('e2e/fixtures', f));
+  if (fixtureEntries.length > 0) {
+    await build({
+      entryPoints: fixtureEntries,
+      outdir: join(E2E_ROOT, 'fixtures'),
+      bundle: true,
+      format: 'iife',
+      target: 'es2017',
+      define: defineFor(settingsFromEnv()),
+      logLevel: 'warning',
+    });
+  }
+  const ctx = await context({});
+  const { port } = await ctx.serve({ servedir: E2E_ROOT, host: '127.0.0.1', port: 0 });
+  project.provide('baseUrl', `http://127.0.0.1:${port}`);
+  project.provide('rootDir', E2E_ROOT);
+  return async () => {
+    await ctx.dispose();
+  };
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    rootDir: string;
+  }
+}

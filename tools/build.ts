@@ -1,0 +1,72 @@
+// Writes the page set to dist/: every file of the delivered folders as it stands, and for each page
+// script that an HTML page names ("x.js" beside an "x.ts"), one classic-script (IIFE) bundle.
+import { build } from 'esbuild';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { defineFor, settingsFromEnv } from './settings';
+
+/** Folders and top-level files that make up the delivered page set. */
+export const PAGE_SET_ROOTS = ['web_page', 'a000001'];
+
+const SKIP = [/\.ts$/, /\.test\./, /(^|\/)\.DS_Store$/];
+
+function walk(dir: string): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) out.push(...walk(p));
+    else out.push(p);
+  }
+  return out;
+}
+
+/** The script bundles an HTML page asks for: each `<script src="name.js">` with a `name.ts` beside. */
+export function pageEntries(htmlFile: string): string[] {
+  const html = readFileSync(htmlFile, 'utf8');
+  const entries: string[] = [];
+  for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)\.js"/g)) {
+    const ts = join(dirname(htmlFile), m[1] + '.ts');
+    if (existsSync(ts)) entries.push(ts);
+  }
+  return entries;
+}
+
+/** Builds the pages found under `roots` (and the static pages at the top level) into `outDir`. */
+export async function buildPageSet(outDir = 'dist', roots = PAGE_SET_ROOTS, topLevelPages = staticPages()) {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  const files = roots.filter((r) => existsSync(r)).flatMap(walk);
+  for (const f of [...files, ...topLevelPages]) {
+    if (SKIP.some((re) => re.test(f))) continue;
+    const to = join(outDir, f);
+    mkdirSync(dirname(to), { recursive: true });
+    cpSync(f, to);
+  }
+  const entries = [...new Set(files.filter((f) => f.endsWith('.html')).flatMap(pageEntries))];
+  if (entries.length > 0) {
+    await build({
+      entryPoints: entries,
+      outdir: outDir,
+      outbase: '.',
+      bundle: true,
+      format: 'iife',
+      target: 'es2017',
+      minify: true,
+      sourcemap: false,
+      legalComments: 'none',
+      define: defineFor(settingsFromEnv()),
+      logLevel: 'warning',
+    });
+  }
+  return { entries: entries.map((e) => relative('.', e)) };
+}
+
+/** The static content pages stand at the top level of the repository. */
+export function staticPages(): string[] {
+  return readdirSync('.').filter((f) => f.endsWith('.html'));
+}
+
+if (process.argv[1]?.endsWith('build.ts')) {
+  const { entries } = await buildPageSet();
+  console.log(`built ${entries.length} page script(s) into dist/`);
+}

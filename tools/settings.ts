@@ -1,0 +1,23 @@
+// Build settings: content-server hosts and the icon-font address. None is built in; each comes from
+// the environment at build time and defaults to empty (or the local copy in the page set).
+export interface BuildSettings {
+  /** Content server of the production environment (month backgrounds, topping banner). */
+  contentServerProduction: string;
+  /** Content server of the staging environment. */
+  contentServerStaging: string;
+  /** Style sheet address of the icon font for the menu chevrons; empty uses the local copy. */
+  iconFontUrl: string;
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BuildSettings {
+  return {
+    contentServerProduction: env.CONTENT_SERVER_PRODUCTION ?? '',
+    contentServerStaging: env.CONTENT_SERVER_STAGING ?? '',
+    iconFontUrl: env.ICON_FONT_URL ?? '',
+  };
+}
+
+/** The bundler's define for the page settings. */
+export function defineFor(settings: BuildSettings): Record<string, string> {
+  return { __BUILD_SETTINGS__: JSON.stringify(settings) };
+}

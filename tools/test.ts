@@ -1,0 +1,78 @@
+// `npm test`: typecheck, lint, unit tests, build, browser tests; ends with one line "N passed, N failed".
+// A check that is not a test (typecheck, lint, build) counts as one case.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium, MISSING_CHROMIUM } from './chromium';
+
+let passed = 0;
+let failed = 0;
+
+function run(label: string, cmd: string, args: string[]): boolean {
+  console.log(`\n── ${label}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  return r.status === 0;
+}
+
+function check(label: string, cmd: string, args: string[]): boolean {
+  const ok = run(label, cmd, args);
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    console.log(`✗ ${label} failed`);
+  }
+  return ok;
+}
+
+interface VitestJson {
+  numPassedTests: number;
+  numFailedTests: number;
+  numTotalTestSuites: number;
+  numFailedTestSuites: number;
+  testResults: { status: string; message?: string; assertionResults: unknown[] }[];
+}
+
+function tests(label: string, project: string): void {
+  mkdirSync('test-results', { recursive: true });
+  const out = `test-results/${project}.json`;
+  rmSync(out, { force: true });
+  const ok = run(label, 'npx', [
+    'vitest',
+    'run',
+    '--project',
+    project,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${out}`,
+  ]);
+  if (!existsSync(out)) {
+    failed += 1;
+    console.log(`✗ ${label}: no results`);
+    return;
+  }
+  const r = JSON.parse(readFileSync(out, 'utf8')) as VitestJson;
+  passed += r.numPassedTests;
+  failed += r.numFailedTests;
+  // A file that fails before its tests run (an import error, a failing setup) counts once.
+  const brokenFiles = r.testResults.filter(
+    (f) => f.status === 'failed' && f.assertionResults.length === 0,
+  ).length;
+  failed += brokenFiles;
+  if (!ok && r.numFailedTests === 0 && brokenFiles === 0) failed += 1;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(MISSING_CHROMIUM);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+
+check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+check('lint', 'npx', ['eslint', '.']);
+tests('unit tests', 'unit');
+const built = check('build', 'node', ['tools/run.mjs', 'tools/build.ts']);
+if (built) tests('browser tests', 'e2e');
+else failed += 1;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,2 @@
+// analytics records and events
+export const analyticsMethods = {};

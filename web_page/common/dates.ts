@@ -1,0 +1,2 @@
+// date functions and small utilities
+export const dateMethods = {};

@@ -1,0 +1,2 @@
+// line model: selected line, plan patterns, effective plan code, remaining values
+export const lineModelMethods = {};

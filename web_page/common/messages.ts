@@ -1,0 +1,2 @@
+// Message texts of COMMON.
+export const MESSAGE = {};

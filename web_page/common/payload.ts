@@ -1,0 +1,40 @@
+// The shared core of the update payload that several pages read.
+
+/** One line of the account, as the line and charge back-end reports it. */
+export interface LineRecord {
+  tel?: string;
+  /** "a"/"b": member of a data-share group; "c"/"d": single line. */
+  type?: string;
+  line_plan_code?: string;
+  line_plan_name?: string;
+  step?: number;
+  monthly_bal?: string | null;
+  add_bal?: string | null;
+  exp?: string | null;
+  [key: string]: unknown;
+}
+
+/** The subscriber's lines and balances. */
+export interface MainResponse {
+  selected_line?: string;
+  line?: LineRecord[];
+  taviid?: string | null;
+  kvarTimeStamp?: string;
+  shrMonBal?: string | null;
+  totBal?: string | null;
+  shrAddBal?: string | null;
+  shrAddExp?: string | null;
+  stepChrPlanStepNum?: number | string | null;
+  [key: string]: unknown;
+}
+
+/** The update payload the host passes as JSON text to `updateScreen`; any key may be absent. */
+export interface UpdateScreenData {
+  main_response?: MainResponse;
+  safe_area?: number | null;
+  screen_id?: string;
+  production?: boolean;
+  duplicate_info?: string;
+  ab_test?: unknown[] | null;
+  [key: string]: unknown;
+}

@@ -1,0 +1,14 @@
+// Settings of the build (content-server hosts, icon-font address), injected by the bundler.
+// None is built in: the defaults are empty, which means "local" to the code that reads them.
+export interface PageSettings {
+  contentServerProduction: string;
+  contentServerStaging: string;
+  iconFontUrl: string;
+}
+
+declare const __BUILD_SETTINGS__: PageSettings | undefined;
+
+export const SETTINGS: PageSettings =
+  typeof __BUILD_SETTINGS__ !== 'undefined'
+    ? __BUILD_SETTINGS__
+    : { contentServerProduction: '', contentServerStaging: '', iconFontUrl: '' };

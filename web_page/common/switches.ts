@@ -1,0 +1,2 @@
+// feature switches of duplicate_info
+export const switchMethods = {};

@@ -1,0 +1,2 @@
+// tutorials and the guidance pop-up
+export const tutorialMethods = {};
