@@ -6,12 +6,14 @@ import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { defineFor, settingsFromEnv } from '../tools/settings';
 
-export const E2E_ROOT = resolve('dist-e2e');
+// DIST_DIR and E2E_DIR let several builds and runs share one checkout.
+const DIST = process.env.DIST_DIR ?? 'dist';
+export const E2E_ROOT = resolve(process.env.E2E_DIR ?? 'dist-e2e');
 
 export default async function setup(project: TestProject) {
-  if (!existsSync('dist/web_page')) throw new Error('Build the page set first (npm run build).');
+  if (!existsSync(join(DIST, 'web_page'))) throw new Error('Build the page set first (npm run build).');
   rmSync(E2E_ROOT, { recursive: true, force: true });
-  cpSync('dist', E2E_ROOT, { recursive: true });
+  cpSync(DIST, E2E_ROOT, { recursive: true });
   cpSync('e2e/fixtures', join(E2E_ROOT, 'fixtures'), {
     recursive: true,
     filter: (src) => !src.endsWith('.ts'),

@@ -32,7 +32,11 @@ export function pageEntries(htmlFile: string): string[] {
 }
 
 /** Builds the pages found under `roots` (and the static pages at the top level) into `outDir`. */
-export async function buildPageSet(outDir = 'dist', roots = PAGE_SET_ROOTS, topLevelPages = staticPages()) {
+export async function buildPageSet(
+  outDir = process.env.DIST_DIR ?? 'dist',
+  roots = PAGE_SET_ROOTS,
+  topLevelPages = staticPages(),
+) {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   const files = roots.filter((r) => existsSync(r)).flatMap(walk);
@@ -68,5 +72,5 @@ export function staticPages(): string[] {
 
 if (process.argv[1]?.endsWith('build.ts')) {
   const { entries } = await buildPageSet();
-  console.log(`built ${entries.length} page script(s) into dist/`);
+  console.log(`built ${entries.length} page script(s) into ${process.env.DIST_DIR ?? 'dist'}/`);
 }
