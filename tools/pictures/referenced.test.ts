@@ -11,6 +11,7 @@ function walk(dir: string): string[] {
 }
 
 const SOURCES = ['web_page', 'a000001']
+  .filter((d) => existsSync(d))
   .flatMap(walk)
   .filter((f) => /\.(ts|html|css|json)$/.test(f) && !f.includes('.test.'));
 const PICTURE =
