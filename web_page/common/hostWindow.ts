@@ -45,13 +45,15 @@ export interface HostWindow {
 
   // Named objects of the shared layer.
   COMMON?: unknown;
-  dispHeaderLib?: unknown;
-  headerCloseLib?: unknown;
-  reloadLib?: unknown;
-  buttonTapLib?: unknown;
-  preventZoomIn?: unknown;
+  dispHeaderLib?: { dispHeader?: (screenId: string, safeArea?: number | null, reloadFlg?: boolean) => void };
+  headerCloseLib?: { headerClose?: (screenId?: string) => void };
+  reloadLib?: { reload?: (screenId?: string) => void };
+  buttonTapLib?: { buttonTap?: (command: string) => void };
+  preventZoomIn?: (elements: ArrayLike<EventTarget> | Iterable<EventTarget>) => void;
   ua?: string;
   isAndroid?: boolean;
+  /** The A/B test decision, on the pages that load it. */
+  abTest?: (...args: never[]) => unknown;
 }
 
 export function hostWindow(): HostWindow {

@@ -19,7 +19,8 @@ export interface MainResponse {
   selected_line?: string;
   line?: LineRecord[];
   taviid?: string | null;
-  kvarTimeStamp?: string;
+  /** The back-end's current time, "YYYY/MM/DD hh:mm". */
+  kvarTimeStamp?: string | null;
   shrMonBal?: string | null;
   totBal?: string | null;
   shrAddBal?: string | null;
