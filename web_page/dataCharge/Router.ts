@@ -1,0 +1,284 @@
+// The data-charge router, the composition root of the page: it turns each update payload into a
+// screen (header bar, help dialog, the screen's template, model and presenter), keeps the history
+// of the screens shown since the update, and steps back through it.
+import { dispHeader } from '../common/header';
+import { SCREEN_ID, type DataChargePayload } from './dataChargePayload';
+import type { History } from './History';
+import { HeaderPresenter } from './header/HeaderPresenter';
+import { innerHeaderHTML } from './header/HeaderTemplate';
+import { onPageEvent } from './pageEvents';
+import { configuredPlanOf, hasConfiguredPlanCount, planElements, defaultPlanIdOf } from './planResponse';
+import { ChargeCompleteModel } from './chargeComplete/ChargeCompleteModel';
+import { ChargeCompletePresenter } from './chargeComplete/ChargeCompletePresenter';
+import { innerChargeCompleteHTML } from './chargeComplete/ChargeCompleteTemplate';
+import { ChargeErrorPresenter } from './chargeError/ChargeErrorPresenter';
+import { innerChargeErrorHTML } from './chargeError/ChargeErrorTemplate';
+import { PlanSelectionModel } from './planSelection/PlanSelectionModel';
+import { PlanSelectionPresenter } from './planSelection/PlanSelectionPresenter';
+import { innerPlanSelectionHTML } from './planSelection/PlanSelectionTemplate';
+import { ReservationConfirmationModel } from './reservationConfirmation/ReservationConfirmationModel';
+import { ReservationConfirmationPresenter } from './reservationConfirmation/ReservationConfirmationPresenter';
+import { innerReservationConfirmationHTML } from './reservationConfirmation/ReservationConfirmationTemplate';
+import type { TemplateText } from './templateText';
+import * as util from './util';
+
+const MAIN_ID = 'main';
+const MAIN_SELECTOR = '#main';
+/** The main area is shown this long after each screen change. */
+export const RENDER_WAIT_MS = 100;
+/** The main area's top padding below the bar (the style sheet's value) and on iOS without an inset. */
+const HEADER_HEIGHT_PX = 48;
+const IOS_PADDING_PX = 68;
+
+function mainArea(): HTMLElement {
+  const main = document.getElementById(MAIN_ID);
+  if (!main) throw new TypeError('the page has no main area');
+  return main;
+}
+
+function isEmptyPlanResponse(text: DataChargePayload['getPlanResponse']): boolean {
+  return text === undefined || text === null || text === '';
+}
+
+export class Router {
+  private readonly history: History;
+  private readonly events = new AbortController();
+  private headerPresenter?: HeaderPresenter;
+  private planSelectionPresenter?: PlanSelectionPresenter;
+  private reservationConfirmationPresenter?: ReservationConfirmationPresenter;
+  private chargeCompletePresenter?: ChargeCompletePresenter;
+  private chargeErrorPresenter?: ChargeErrorPresenter;
+
+  constructor(history: History) {
+    this.history = history;
+    const { signal } = this.events;
+    onPageEvent('updateScreen', (payload) => this.update(payload), signal);
+    onPageEvent('transitionScreen', (screenId, payload) => this.transition(screenId, payload), signal);
+    onPageEvent('returnPreviousScreen', (payload) => this.returnPrevious(payload), signal);
+  }
+
+  /** Unbinds the router's handlers and those of every presenter it made. */
+  dispose(): void {
+    this.events.abort();
+    this.headerPresenter?.dispose();
+    this.planSelectionPresenter?.dispose();
+    this.reservationConfirmationPresenter?.dispose();
+    this.chargeCompletePresenter?.dispose();
+    this.chargeErrorPresenter?.dispose();
+  }
+
+  // ---- page events
+
+  /** A new update: the history starts again and the payload's screen is built. */
+  private update(payload: DataChargePayload): void {
+    try {
+      this.history.clear();
+      this.clearScreen();
+      this.navigation(this.getScreenId(payload), payload);
+    } catch (e) {
+      // The update ends here; the host is not told.
+      console.log(e);
+      return;
+    }
+    try {
+      this.sendPageView(payload);
+    } catch (e) {
+      console.log(e);
+    }
+  }
+
+  private transition(screenId: string, payload: DataChargePayload): void {
+    try {
+      this.clearScreen();
+      this.navigation(screenId, payload);
+    } catch (e) {
+      console.log(e);
+    }
+  }
+
+  private returnPrevious(payload: DataChargePayload): void {
+    try {
+      const previous = this.history.previous();
+      if (previous === null) {
+        util.buttonTap('OP-SCREEN', 'app_top');
+        return;
+      }
+      this.clearScreen();
+      this.navigation(previous, payload);
+    } catch (e) {
+      console.log(e);
+    }
+  }
+
+  /** The page view chosen by the payload's own `screen_id`, whichever screen was built. */
+  private sendPageView(payload: DataChargePayload): void {
+    if (payload.screen_id === SCREEN_ID.DATA_CHARGE) {
+      const response = util.parsePlanResponse(payload.getPlanResponse ?? '');
+      const settingId = payload.charge_setting?.id;
+      const selectedId =
+        settingId !== undefined && settingId !== null && settingId !== ''
+          ? String(settingId)
+          : defaultPlanIdOf(response);
+      const plans = planElements(response).filter((p) => p.id === selectedId);
+      if (plans.length === 0) throw new TypeError(`no plan has the id ${String(selectedId)}: no page view`);
+      util.sendLogEventPv('dataCharge', plans);
+    } else if (payload.screen_id === SCREEN_ID.COMPLETE) {
+      if (!payload.charge_complete) throw new TypeError('no charge_complete: no page view');
+      util.sendLogEventPv('dataChargeComplete', payload.charge_complete);
+    }
+  }
+
+  // ---- routing
+
+  /** Hides the main area and removes everything in it. */
+  clearScreen(): void {
+    const main = mainArea();
+    main.classList.add('hide');
+    main.replaceChildren();
+  }
+
+  /**
+   * The screen a payload asks for: a current reservation turns plan selection into the reservation
+   * screen, and a step plan keeps the settings panel closed.
+   */
+  getScreenId(payload: DataChargePayload): string | undefined {
+    const screenId = payload.screen_id;
+    if (isEmptyPlanResponse(payload.getPlanResponse)) return screenId;
+    const reservation = configuredPlanOf(util.parsePlanResponse(payload.getPlanResponse ?? ''));
+    const isPlanSelection = screenId === SCREEN_ID.DATA_CHARGE || screenId === SCREEN_ID.ADVANCED_SETTING;
+    if (isPlanSelection && hasConfiguredPlanCount(reservation)) return SCREEN_ID.RESERVATION_CONFIRMATION;
+    if (screenId === SCREEN_ID.ADVANCED_SETTING && util.isShareStagePlan(payload.main_response)) {
+      return SCREEN_ID.DATA_CHARGE;
+    }
+    return screenId;
+  }
+
+  /** Draws the header and the screen of the id; an id the router does not know builds no screen. */
+  navigation(screenId: string | undefined, payload: DataChargePayload): void {
+    const id = typeof screenId === 'string' ? screenId : '';
+    this.bindHead(id, payload.safe_area);
+    this.history.add(id);
+    switch (id) {
+      case SCREEN_ID.DATA_CHARGE:
+        this.bindPlanSelection(payload, false);
+        break;
+      case SCREEN_ID.ADVANCED_SETTING:
+        this.bindPlanSelection(payload, true);
+        break;
+      case SCREEN_ID.RESERVATION_CONFIRMATION:
+        this.bindReservationConfirmation(payload);
+        break;
+      case SCREEN_ID.CANCELED:
+        this.bindReservationComplete(payload);
+        break;
+      case SCREEN_ID.COMPLETE:
+        this.bindChargeComplete(payload);
+        break;
+      case SCREEN_ID.ERROR:
+        this.bindChargeError();
+        break;
+      default:
+        break;
+    }
+    this.renderWait();
+  }
+
+  /** The header bar, the help dialog and the main area's top padding for the inset. */
+  bindHead(screenId: string, safeArea: number | null | undefined): void {
+    this.appendHTML(MAIN_SELECTOR, innerHeaderHTML);
+    this.addTemplate(MAIN_ID, 'headerTemplate');
+    const headerId = screenId === SCREEN_ID.RESERVATION_CONFIRMATION ? SCREEN_ID.CANCELED : screenId;
+    dispHeader(headerId, safeArea ?? 0);
+    const main = mainArea();
+    const inset = safeArea === undefined || safeArea === null ? 0 : Number(safeArea);
+    if (Number.isFinite(inset) && inset !== 0) main.style.paddingTop = `${HEADER_HEIGHT_PX + inset}px`;
+    else if (!util.isAndroid()) main.style.paddingTop = `${IOS_PADDING_PX}px`;
+    // Android without an inset keeps what it has: the style sheet's 48 px until an update sets another.
+    if (this.headerPresenter) this.headerPresenter.init(main);
+    else this.headerPresenter = new HeaderPresenter(main);
+  }
+
+  /** Shows the main area a moment later, once the screen has drawn itself. */
+  renderWait(): void {
+    window.setTimeout(() => {
+      document.getElementById(MAIN_ID)?.classList.remove('hide');
+    }, RENDER_WAIT_MS);
+  }
+
+  bindPlanSelection(payload: DataChargePayload, isShowAdvancedPreference: boolean): void {
+    this.appendHTML(MAIN_SELECTOR, innerPlanSelectionHTML);
+    this.addTemplate(MAIN_ID, 'planSelectionTemplate');
+    payload.isShowAdvancedPreference = isShowAdvancedPreference;
+    const model = new PlanSelectionModel(payload);
+    const main = mainArea();
+    if (this.planSelectionPresenter) this.planSelectionPresenter.init(main, model);
+    else this.planSelectionPresenter = new PlanSelectionPresenter(main, model);
+  }
+
+  bindReservationConfirmation(payload: DataChargePayload): void {
+    this.bindReservation(payload, false);
+  }
+
+  bindReservationComplete(payload: DataChargePayload): void {
+    this.bindReservation(payload, true);
+  }
+
+  private bindReservation(payload: DataChargePayload, isCompleted: boolean): void {
+    this.appendHTML(MAIN_SELECTOR, innerReservationConfirmationHTML);
+    this.addTemplate(MAIN_ID, 'reservationConfirmationTemplate');
+    payload.isCompleted = isCompleted;
+    const model = new ReservationConfirmationModel(payload);
+    const main = mainArea();
+    if (this.reservationConfirmationPresenter) this.reservationConfirmationPresenter.init(main, model);
+    else this.reservationConfirmationPresenter = new ReservationConfirmationPresenter(main, model);
+  }
+
+  bindChargeComplete(payload: DataChargePayload): void {
+    this.appendHTML(MAIN_SELECTOR, innerChargeCompleteHTML);
+    this.addTemplate(MAIN_ID, 'chargeCompleteTemplate');
+    const model = new ChargeCompleteModel(payload);
+    const main = mainArea();
+    if (this.chargeCompletePresenter) this.chargeCompletePresenter.init(main, model);
+    else this.chargeCompletePresenter = new ChargeCompletePresenter(main, model);
+  }
+
+  bindChargeError(): void {
+    this.appendHTML(MAIN_SELECTOR, innerChargeErrorHTML);
+    this.addTemplate(MAIN_ID, 'chargeErrorTemplate');
+    const main = mainArea();
+    if (this.chargeErrorPresenter) this.chargeErrorPresenter.init(main);
+    else this.chargeErrorPresenter = new ChargeErrorPresenter(main);
+  }
+
+  // ---- markup
+
+  /** Instantiates the content of a template element at the end of the target element. */
+  addTemplate(targetId: string, templateId: string): void {
+    const target = document.getElementById(targetId);
+    const template = document.getElementById(templateId);
+    if (!target || !(template instanceof HTMLTemplateElement)) {
+      throw new TypeError(`no template ${templateId} for ${targetId}`);
+    }
+    target.append(template.content.cloneNode(true));
+  }
+
+  /** Appends constant template markup to the elements the selector names; never payload text. */
+  appendHTML(selector: string, markup: TemplateText): void {
+    for (const element of Array.from(document.querySelectorAll(selector))) {
+      // The markup is a constant template text (see templateText.ts): no payload value is in it.
+      element.insertAdjacentHTML('beforeend', markup);
+    }
+  }
+
+  /** Adds a link element with these two attributes to the page head once the document is ready. */
+  appendRel(rel: string, href: string): void {
+    const add = () => {
+      const link = document.createElement('link');
+      link.rel = rel;
+      link.href = href;
+      document.head.append(link);
+    };
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', add, { once: true });
+    else add();
+  }
+}

@@ -1,0 +1,31 @@
+// The error screen. Made once per page; `init` takes the view of each later showing. The back key
+// leads to the top page.
+import { SCREEN_ID } from '../dataChargePayload';
+import { onPageEvent } from '../pageEvents';
+import * as util from '../util';
+import { ChargeErrorView } from './ChargeErrorView';
+
+export class ChargeErrorPresenter {
+  readonly screenId = SCREEN_ID.ERROR;
+  private readonly events = new AbortController();
+  private view!: ChargeErrorView;
+
+  constructor(main: HTMLElement) {
+    onPageEvent(
+      'pushedBack',
+      (screenId) => {
+        if (screenId === this.screenId) util.buttonTap('OP-SCREEN', 'app_top');
+      },
+      this.events.signal,
+    );
+    this.init(main);
+  }
+
+  init(main: HTMLElement): void {
+    this.view = new ChargeErrorView(main);
+  }
+
+  dispose(): void {
+    this.events.abort();
+  }
+}

@@ -1,0 +1,5 @@
+// Entry of the second data-charge page.
+import { hostWindow } from '../common/hostWindow';
+import { createDataChargePage, publishDataChargePage } from './dataChargePage';
+
+publishDataChargePage(hostWindow(), createDataChargePage());

@@ -1,0 +1,105 @@
+// The page side of the data-charge pages: the host's entry functions, the load handler that makes
+// the history and the router, and the one place where the page writes its window globals.
+import { state } from '../common/commonState';
+import type { HostWindow } from '../common/hostWindow';
+import { publishShared } from '../common/publish';
+import type { DataChargePayload } from './dataChargePayload';
+import { History } from './History';
+import { raisePageEvent } from './pageEvents';
+import { Router } from './Router';
+import { parseJson } from './util';
+
+export interface DataChargePage {
+  /** The page's history; null until the page has loaded. */
+  readonly hist: History | null;
+  updateScreen(text: unknown): void;
+  pushedKey(): void;
+  help(): void;
+  dispProgress(show: boolean): void;
+  /** The load handler: makes the history and the router, then handles what arrived before. */
+  load(): void;
+  dispose(): void;
+}
+
+function isPayload(value: unknown): value is DataChargePayload {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function createDataChargePage(): DataChargePage {
+  let hist: History | null = null;
+  let router: Router | null = null;
+  // Payloads that arrive before the load handler has made the router wait for it.
+  const pending: DataChargePayload[] = [];
+
+  return {
+    get hist() {
+      return hist;
+    },
+
+    updateScreen(text) {
+      console.log(text);
+      let payload: unknown;
+      try {
+        payload = parseJson(String(text));
+      } catch (e) {
+        // A text that does not parse changes nothing.
+        console.log(e);
+        return;
+      }
+      if (!isPayload(payload)) {
+        console.log('updateScreen: the payload is not an object');
+        return;
+      }
+      if (router) raisePageEvent('updateScreen', payload);
+      else pending.push(payload);
+    },
+
+    pushedKey() {
+      if (!hist || state.ISTUTORIALOPEN) return;
+      raisePageEvent('pushedHeaderBack', hist.getCurrent());
+    },
+
+    help() {
+      if (!hist) return;
+      raisePageEvent('clickHeaderHelp', hist.getCurrent());
+    },
+
+    dispProgress(show) {
+      // The completion page has no overlay; there the call changes nothing.
+      document.getElementById('progress-dialog')?.classList.toggle('hide', show !== true);
+    },
+
+    load() {
+      if (router) return;
+      hist = new History();
+      router = new Router(hist);
+      for (const payload of pending.splice(0)) raisePageEvent('updateScreen', payload);
+    },
+
+    dispose() {
+      router?.dispose();
+      router = null;
+      hist = null;
+      pending.length = 0;
+    },
+  };
+}
+
+/**
+ * Publishes the page's entry functions and the shared layer's window objects, and binds the load
+ * handler. `extra` holds the globals that only one of the two pages has.
+ */
+export function publishDataChargePage(
+  w: HostWindow,
+  page: DataChargePage,
+  extra: Partial<HostWindow> = {},
+): void {
+  publishShared(w);
+  w.updateScreen = (text) => page.updateScreen(text);
+  w.pushedKey = () => page.pushedKey();
+  w.help = () => page.help();
+  w.dispProgress = (show) => page.dispProgress(show);
+  Object.assign(w, extra);
+  if (document.readyState === 'complete') page.load();
+  else window.addEventListener('load', () => page.load(), { once: true });
+}
