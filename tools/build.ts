@@ -3,7 +3,7 @@
 import { build } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { defineFor, settingsFromEnv } from './settings';
+import { defineFor, settingsFromEnv, type BuildSettings } from './settings';
 
 /** Folders and top-level files that make up the delivered page set. */
 export const PAGE_SET_ROOTS = ['web_page', 'a000001'];
@@ -31,11 +31,15 @@ export function pageEntries(htmlFile: string): string[] {
   return entries;
 }
 
-/** Builds the pages found under `roots` (and the static pages at the top level) into `outDir`. */
+/**
+ * Builds the pages found under `roots` (and the static pages at the top level) into `outDir`, with
+ * the build settings of the environment unless others are given.
+ */
 export async function buildPageSet(
   outDir = process.env.DIST_DIR ?? 'dist',
   roots = PAGE_SET_ROOTS,
   topLevelPages = staticPages(),
+  settings: BuildSettings = settingsFromEnv(),
 ) {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
@@ -58,7 +62,7 @@ export async function buildPageSet(
       minify: true,
       sourcemap: false,
       legalComments: 'none',
-      define: defineFor(settingsFromEnv()),
+      define: defineFor(settings),
       logLevel: 'warning',
     });
   }

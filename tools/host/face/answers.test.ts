@@ -1,0 +1,168 @@
+import { describe, expect, test } from 'vitest';
+import { parsePlanResponse } from '../../../web_page/dataCharge/util';
+import type { SampleContext } from '../payloads/context';
+import { SAMPLE_RESERVATION } from '../payloads/dataCharge';
+import { afterSending, answer, initialState, payloadForPage, type HostState, type Step } from './answers';
+
+const ctx: SampleContext = {
+  now: new Date(2024, 4, 10, 12, 0),
+  safeArea: 24,
+  foldable: false,
+  contentBase: 'http://127.0.0.1:8080/__host/content/',
+};
+const fresh = (over: Partial<HostState> = {}): HostState => ({ ...initialState(ctx), ...over });
+const reserved = () => fresh({ reservation: SAMPLE_RESERVATION });
+
+const screenOf = (p: unknown) => {
+  const o = (typeof p === 'string' ? JSON.parse(p) : p) as { screen_id?: string };
+  return o.screen_id ?? '-';
+};
+
+/** One short text per step: enough to see the host's road. */
+function road(steps: Step[]): string[] {
+  return steps.map((s) => {
+    switch (s.kind) {
+      case 'call':
+        return `${s.fn}(${s.args.map((a) => JSON.stringify(a)).join(',')})`;
+      case 'update':
+        return `update ${screenOf(s.payload)}`;
+      case 'open':
+        return `open ${s.page} ${s.payload ? screenOf(s.payload) : ''}`.trim();
+      case 'wait':
+        return 'wait';
+      case 'note':
+        return 'note';
+      case 'browser':
+        return `browser ${s.url}`;
+    }
+  });
+}
+
+const tap = (command: string) => ({ op: 'buttonTap', args: [command] });
+const request = (timing: string, count: number) =>
+  JSON.stringify({
+    reserved: false,
+    charge_setting: { id: '00092', count, capacity: '1.00', period: '62', price: '1100', timing },
+  });
+const pay = (text: unknown) => ({ op: 'paymentOfDataCharge', args: [text] });
+
+describe('the host answers each call as the app does', () => {
+  test.each([
+    [
+      'charge button',
+      tap('footer_button, charge'),
+      fresh(),
+      ['openNavModal("screen_id:footer_menu_charge")'],
+    ],
+    ['gift button', tap('footer_button, gift'), fresh(), ['openNavModal("screen_id:footer_menu_gift")']],
+    ['check button', tap('footer_button, check'), fresh(), ['openNavModal("screen_id:footer_menu_check")']],
+    ['a button command without its blank is not one', tap('footer_button,charge'), fresh(), []],
+    ['data charge', tap('OP-SCREEN,data_charge'), fresh(), ['open dataChargeTop data_charge']],
+    ['back to the top', tap('OP-SCREEN,app_top'), fresh(), ['open appTop -']],
+    ['a screen without a page here', tap('OP-SCREEN,data_gift'), fresh(), ['note']],
+    ['a screen with a sub-target', tap('OP-SCREEN,data_present,charge'), fresh(), ['note']],
+    ['close', tap('OP-CLOSE'), fresh(), ['note']],
+    [
+      'an address with a comma',
+      tap('OP-BROWSER,https://example.com/a,b?x=1'),
+      fresh(),
+      ['browser https://example.com/a,b?x=1'],
+    ],
+    ['an error report', tap('OP-ERROR,UE2001'), fresh(), ['note']],
+    [
+      'update with a payload sent before',
+      tap('OP-UPDATE'),
+      fresh({ lastPayload: '{"screen_id":"x"}' }),
+      ['update x'],
+    ],
+    ['update before anything was sent', tap('OP-UPDATE'), fresh(), ['note']],
+    [
+      'cancel of a reservation',
+      tap('DC-CANCEL'),
+      reserved(),
+      ['dispProgress(true)', 'wait', 'dispProgress(false)', 'update data_charge_canceled'],
+    ],
+    ['cancel without a reservation', tap('DC-CANCEL'), fresh(), ['note']],
+    [
+      'a charge request',
+      pay(request('4', 1)),
+      fresh(),
+      ['dispProgress(true)', 'wait', 'dispProgress(false)', 'open dataChargeComplete data_charge_complete'],
+    ],
+    [
+      'a request that is not one',
+      pay('{"reserved":false}'),
+      fresh(),
+      ['dispProgress(true)', 'wait', 'dispProgress(false)', 'note', 'open dataChargeComplete error'],
+    ],
+    ['a command the host only notes', tap('SB-0002'), fresh(), []],
+    ['analytics', { op: 'logEvent', args: ['x', '{}'] }, fresh(), []],
+  ])('%s', (_name, call, state, expected) => {
+    expect(road(answer(call, state).steps)).toEqual(expected);
+  });
+
+  test('the completion screen is made from the request', () => {
+    const a = answer(pay(request('1', 3)), fresh());
+    const open = a.steps.find((s) => s.kind === 'open');
+    expect(open?.kind === 'open' && open.payload?.charge_complete).toEqual({
+      capacity: '1.00',
+      period: '62',
+      timing: '1',
+      count: 3,
+      price: '1100',
+      showMessage: false,
+    });
+  });
+
+  test.each([
+    ['a reservation is then held', '1', 3, { id: '00092', timing: '1', count: 3 }],
+    ['a charge now leaves the host without one', '4', 1, null],
+  ])('%s', (_name, timing, count, held) => {
+    const r = answer(pay(request(timing, count)), fresh()).state.reservation;
+    expect(r && { id: r.id, timing: r.timing, count: r.count }).toEqual(held);
+  });
+
+  test('a cancel drops the reservation, and the canceled screen shows what was reserved', () => {
+    const a = answer(tap('DC-CANCEL'), reserved());
+    expect(a.state.reservation).toBeNull();
+    const update = a.steps.find((s) => s.kind === 'update');
+    const payload = update?.kind === 'update' ? (update.payload as { getPlanResponse: string }) : undefined;
+    expect(parsePlanResponse(payload!.getPlanResponse).ConfiguredPlan).toMatchObject({
+      id: '00092',
+      presentCount: '3',
+    });
+  });
+});
+
+describe('the payloads the host opens its pages with', () => {
+  test.each([
+    ['without a reservation', fresh(), undefined],
+    ['with one', reserved(), '3'],
+  ])('data charge %s', (_name, state, presentCount) => {
+    const p = payloadForPage('dataChargeTop', state) as { getPlanResponse: string; safe_area: number };
+    const configured = parsePlanResponse(p.getPlanResponse).ConfiguredPlan as
+      { presentCount?: string } | undefined;
+    expect(configured?.presentCount).toBe(presentCount);
+    expect(p.safe_area).toBe(24);
+  });
+
+  test('the top screen comes back as last sent, with the reservation badge of the host', () => {
+    const sent = JSON.stringify({ main_response: { selected_line: '090-1', line: [] }, info: null });
+    const s = { ...afterSending(fresh(), 'appTop', sent), reservation: SAMPLE_RESERVATION };
+    expect(payloadForPage('appTop', s)).toMatchObject({ info: null, reserve: true, safe_area: 24 });
+  });
+});
+
+describe('what the host keeps of what it sent', () => {
+  test.each([
+    ['the top page', 'appTop' as const, '{"main_response":{"selected_line":"1"}}', true, true],
+    ['a data-charge page', 'dataChargeTop' as const, '{"main_response":{"selected_line":"1"}}', true, false],
+    ['a payload without lines', 'appTop' as const, '{"info":null}', false, false],
+    ['a text that is not JSON', 'appTop' as const, '{', false, false],
+  ])('%s', (_name, page, text, keepsLines, keepsTop) => {
+    const s = afterSending(fresh(), page, text);
+    expect(s.lastPayload).toBe(text);
+    expect(s.mainResponse !== null).toBe(keepsLines);
+    expect(s.topPayload !== null).toBe(keepsTop);
+  });
+});

@@ -1,0 +1,212 @@
+// The host's answers, as the native app gives them: a pure function from one call of the page to
+// the steps the host takes in return, and from the host's state to its next state.
+import type { MainResponse, UpdateScreenData } from '../../../web_page/common/payload';
+import type { SampleContext } from '../payloads/context';
+import {
+  canceledPayload,
+  chargeAccount,
+  completionPayload,
+  dataChargePayload,
+  errorPayload,
+  readChargeRequest,
+  type Reservation,
+} from '../payloads/dataCharge';
+import { topDefault } from '../payloads/topScreen';
+import type { PageName } from './pages';
+
+/** The entry functions the host calls on a page, besides `updateScreen`. */
+export type EntryFunction = 'pushedKey' | 'dispProgress' | 'openNavModal';
+
+export type Step =
+  /** Call an entry function of the page shown. */
+  | { kind: 'call'; fn: EntryFunction; args: unknown[] }
+  /** Hand the page shown a payload: its `updateScreen` with the JSON text (a text is sent as it is). */
+  | { kind: 'update'; payload: UpdateScreenData | string }
+  /** Show a page; once it has loaded, hand it the payload (as JSON text). */
+  | { kind: 'open'; page: PageName; payload?: UpdateScreenData }
+  | { kind: 'wait'; ms: number }
+  /** Something the app would do that the stand-in only reports. */
+  | { kind: 'note'; text: string }
+  /** An address the app would open in the browser: listed, never opened. */
+  | { kind: 'browser'; url: string };
+
+export interface HostState {
+  ctx: SampleContext;
+  /** The lines of the account, as last sent to a page. */
+  mainResponse: MainResponse | null;
+  /** The top screen's payload as last sent. */
+  topPayload: UpdateScreenData | null;
+  /** The reservation the host holds. */
+  reservation: Reservation | null;
+  /** The last payload text sent to the page shown. */
+  lastPayload: string | null;
+}
+
+export interface Answer {
+  steps: Step[];
+  state: HostState;
+}
+
+export interface PageCall {
+  op: string;
+  args: unknown[];
+}
+
+/** How long the payment takes, with the progress overlay shown. */
+export const PAYMENT_MS = 1200;
+
+const SUB_MENUS: Readonly<Record<string, string>> = {
+  'footer_button, charge': 'screen_id:footer_menu_charge',
+  'footer_button, gift': 'screen_id:footer_menu_gift',
+  'footer_button, check': 'screen_id:footer_menu_check',
+};
+
+export function initialState(ctx: SampleContext): HostState {
+  return { ctx, mainResponse: null, topPayload: null, reservation: null, lastPayload: null };
+}
+
+const account = (s: HostState) => s.mainResponse ?? chargeAccount(s.ctx);
+
+/** The payload the host opens each of our pages with. */
+export function payloadForPage(page: PageName, s: HostState): UpdateScreenData {
+  switch (page) {
+    case 'appTop': {
+      const top = s.topPayload ?? topDefault(s.ctx);
+      return {
+        ...top,
+        safe_area: s.ctx.safeArea,
+        is_foldable: s.ctx.foldable,
+        reserve: s.reservation !== null,
+      };
+    }
+    case 'dataChargeTop':
+      return dataChargePayload(s.ctx, { mainResponse: account(s), reservation: s.reservation });
+    case 'dataChargeComplete': {
+      const r = s.reservation;
+      const request = {
+        reserved: r !== null,
+        charge_setting: r ?? {
+          id: '00094',
+          count: 1,
+          capacity: '3.00',
+          period: '62',
+          price: '3300',
+          timing: '4',
+        },
+      };
+      return completionPayload(s.ctx, request, account(s));
+    }
+  }
+}
+
+/** The host's state after it has sent `text` to a page. */
+export function afterSending(s: HostState, page: PageName | undefined, text: string): HostState {
+  const next = { ...s, lastPayload: text };
+  let payload: unknown;
+  try {
+    payload = JSON.parse(text);
+  } catch {
+    return next;
+  }
+  if (typeof payload !== 'object' || payload === null) return next;
+  const p = payload as UpdateScreenData;
+  if (p.main_response && typeof p.main_response === 'object') next.mainResponse = p.main_response;
+  if (page === 'appTop' && p.main_response) next.topPayload = p;
+  return next;
+}
+
+function onScreen(command: string, s: HostState): Step[] {
+  const [, target = ''] = command.split(',');
+  if (target === 'app_top') return [{ kind: 'open', page: 'appTop', payload: payloadForPage('appTop', s) }];
+  if (target === 'data_charge')
+    return [{ kind: 'open', page: 'dataChargeTop', payload: payloadForPage('dataChargeTop', s) }];
+  return [
+    {
+      kind: 'note',
+      text: `No page for "${command.slice('OP-SCREEN,'.length)}" in this build: not followed.`,
+    },
+  ];
+}
+
+function onPayment(text: unknown, s: HostState): Answer {
+  const request = readChargeRequest(text);
+  const steps: Step[] = [
+    { kind: 'call', fn: 'dispProgress', args: [true] },
+    { kind: 'wait', ms: PAYMENT_MS },
+    { kind: 'call', fn: 'dispProgress', args: [false] },
+  ];
+  if (!request) {
+    steps.push(
+      { kind: 'note', text: 'The charge request could not be read: the payment fails.' },
+      { kind: 'open', page: 'dataChargeComplete', payload: errorPayload(s.ctx, account(s)) },
+    );
+    return { steps, state: s };
+  }
+  const c = request.charge_setting;
+  const reservation = c.timing === '1' || c.timing === '2' ? { ...c } : s.reservation;
+  steps.push({
+    kind: 'open',
+    page: 'dataChargeComplete',
+    payload: completionPayload(s.ctx, request, account(s)),
+  });
+  return { steps, state: { ...s, reservation } };
+}
+
+function onCancel(s: HostState): Answer {
+  if (!s.reservation)
+    return { steps: [{ kind: 'note', text: 'DC-CANCEL: the host holds no reservation.' }], state: s };
+  return {
+    steps: [
+      { kind: 'call', fn: 'dispProgress', args: [true] },
+      { kind: 'wait', ms: PAYMENT_MS / 2 },
+      { kind: 'call', fn: 'dispProgress', args: [false] },
+      { kind: 'update', payload: canceledPayload(s.ctx, s.reservation, account(s)) },
+    ],
+    state: { ...s, reservation: null },
+  };
+}
+
+function onCommand(command: string, s: HostState): Answer {
+  const name = command.split(',')[0] ?? '';
+  const rest = command.slice(name.length + 1);
+  const menu = SUB_MENUS[command];
+  if (menu) return { steps: [{ kind: 'call', fn: 'openNavModal', args: [menu] }], state: s };
+  switch (name) {
+    case 'OP-SCREEN':
+      return { steps: onScreen(command, s), state: s };
+    case 'DC-CANCEL':
+      return onCancel(s);
+    case 'OP-UPDATE':
+      return {
+        steps: s.lastPayload
+          ? [{ kind: 'update', payload: s.lastPayload }]
+          : [{ kind: 'note', text: 'OP-UPDATE: nothing has been sent to this page yet.' }],
+        state: s,
+      };
+    case 'OP-CLOSE':
+      return {
+        steps: [{ kind: 'note', text: 'OP-CLOSE: the app would close this page; not followed.' }],
+        state: s,
+      };
+    case 'OP-BROWSER':
+      return { steps: [{ kind: 'browser', url: rest }], state: s };
+    case 'OP-ERROR':
+      return { steps: [{ kind: 'note', text: `Error reported: ${rest}` }], state: s };
+    case 'OP-REOPEN':
+      return { steps: [{ kind: 'note', text: 'OP-REOPEN: the app would reopen the top page.' }], state: s };
+    default:
+      return { steps: [], state: s };
+  }
+}
+
+/** The host's answer to one call of the page. */
+export function answer(call: PageCall, s: HostState): Answer {
+  switch (call.op) {
+    case 'buttonTap':
+      return onCommand(String(call.args[0]), s);
+    case 'paymentOfDataCharge':
+      return onPayment(call.args[0], s);
+    default:
+      return { steps: [], state: s };
+  }
+}
