@@ -38,9 +38,9 @@ export interface HostWindow {
   // Page globals the shared layer calls back.
   buttonTap?: (command: string) => void;
   decode?: (text: string) => string;
-  buttonTapHideTutorial?: (...args: never[]) => void;
-  fromSideBarHideTutorial?: (...args: never[]) => void;
-  openDataChargeCardPage?: (...args: never[]) => void;
+  buttonTapHideTutorial?: (command: string) => void;
+  fromSideBarHideTutorial?: (command: string) => void;
+  openDataChargeCardPage?: () => void;
   isappusemodalopen?: boolean;
 
   // Named objects of the shared layer.

@@ -1,0 +1,55 @@
+// The top page's entry: the one place where the page writes its globals (the entry functions the
+// host calls, the page functions the shared layer calls back, and the shared window objects), and
+// its start-up.
+import { disabledMultiTap, setIsAndroid } from '../common/commands';
+import { state } from '../common/commonState';
+import { decodeTopPage } from '../common/base64';
+import { DUMMY } from '../common/dummy';
+import type { HostWindow } from '../common/hostWindow';
+import { publishShared } from '../common/publish';
+import { createTutorialOverlay } from '../common/tutorialOverlay';
+import { page } from './pageState';
+import { buttonTap } from './pageBridge';
+import { updateScreen } from './updateScreen';
+import { pushedKey } from './backKey';
+import { dispProgress } from './progress';
+import { openNavModal } from './navBar';
+import { dispReload } from './topHeader';
+import { buttonTapHideTutorial, fromSideBarHideTutorial, openDataChargeCardPage } from './tutorialCallbacks';
+import { setupSideMenu } from './sideMenu';
+import { setupGuideModal } from './guideModal';
+import { initToppingBanner } from './toppingBanner';
+
+const w = window as unknown as HostWindow;
+publishShared(w);
+w.updateScreen = updateScreen;
+w.pushedKey = pushedKey;
+w.dispProgress = dispProgress;
+w.openNavModal = openNavModal;
+w.dispReload = dispReload;
+w.buttonTap = buttonTap;
+w.decode = decodeTopPage;
+w.buttonTapHideTutorial = buttonTapHideTutorial;
+w.fromSideBarHideTutorial = fromSideBarHideTutorial;
+w.openDataChargeCardPage = openDataChargeCardPage;
+// The header bar reads the guide modal's flag as a page global.
+Object.defineProperty(window, 'isappusemodalopen', {
+  get: () => page.isappusemodalopen,
+  configurable: true,
+});
+
+// Touches with more than one finger are cancelled page-wide, from the moment the script loads.
+disabledMultiTap();
+// The shared tutorial overlay, which the tutorials fill.
+document.body.append(createTutorialOverlay('top'));
+
+function start(): void {
+  setIsAndroid();
+  setupSideMenu();
+  setupGuideModal();
+  initToppingBanner();
+  if (state.ISDUMMY) updateScreen(DUMMY);
+}
+
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+else start();

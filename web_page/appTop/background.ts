@@ -1,0 +1,51 @@
+// The seasonal background of the top area: the month's picture from the content server over the
+// default sky, which stays visible when the month picture cannot be loaded.
+import { SETTINGS } from '../common/settings';
+import { contentAddress, isUsableAddress } from './contentServer';
+import { byId } from './dom';
+
+const BG_DEFAULT = '../img/bg_default.svg';
+
+const MONTHS = [
+  'january',
+  'feburary',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+
+/** The address of the month picture, or none (no month, no usable domain). */
+export function monthPictureAddress(background: unknown, backgroundDomain: unknown): string | null {
+  if (typeof background !== 'number' || !Number.isInteger(background) || background < 1 || background > 12) {
+    return null;
+  }
+  const domain =
+    typeof backgroundDomain === 'string' && backgroundDomain !== ''
+      ? isUsableAddress(backgroundDomain)
+        ? backgroundDomain
+        : null
+      : contentAddress(SETTINGS.contentServerProduction, '/app_data/');
+  if (domain === null) return null;
+  try {
+    // Resolved, the address is percent-encoded; with its brackets and quotes encoded as well it can
+    // stand in a style value.
+    const href = new URL(`${domain}img/bg_${MONTHS[background - 1]!}.svg`, document.baseURI).href;
+    return href.replace(/[()']/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  } catch {
+    return null;
+  }
+}
+
+export function changeBackground(background: unknown, backgroundDomain: unknown): void {
+  const top = byId('topContainer');
+  if (!top) return;
+  const month = monthPictureAddress(background, backgroundDomain);
+  top.style.backgroundImage = month ? `url("${month}"), url("${BG_DEFAULT}")` : `url("${BG_DEFAULT}")`;
+}

@@ -1,0 +1,31 @@
+// The top page's header bar: drawn without the reload button at each update with `main_response`,
+// and with it one minute later.
+import { dispHeader } from '../common/header';
+import { page } from './pageState';
+import { all, byId } from './dom';
+
+/** How long after the last update with `main_response` the reload button appears. */
+export const RELOAD_DELAY_MS = 60000;
+
+/** Extra room below the header's top padding for the guide modal's title bar and the side menu's top. */
+const TOP_ROOM_PX = 15;
+
+/** Draws the header with the reload button (nothing while the guide modal is open). */
+export function dispReload(): void {
+  dispHeader('app_top', page.safeArea, true);
+}
+
+/** Draws the header without the reload button, lines up the layers below it, and arms the reload. */
+export function appTopDispHeader(): void {
+  window.clearTimeout(page.timer);
+  page.timer = undefined;
+  dispHeader('app_top', page.safeArea, false);
+
+  const header = byId('header');
+  const padding = header ? Number.parseFloat(window.getComputedStyle(header).paddingTop) || 0 : 0;
+  const room = `${TOP_ROOM_PX + padding}px`;
+  for (const el of all('.appuse-modal-header, .side-menu-heading-first')) el.style.paddingTop = room;
+  for (const el of all('.side-menu-close')) el.style.marginTop = room;
+
+  page.timer = window.setTimeout(dispReload, RELOAD_DELAY_MS);
+}
