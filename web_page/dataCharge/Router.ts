@@ -1,7 +1,9 @@
 // The data-charge router, the composition root of the page: it turns each update payload into a
 // screen (header bar, help dialog, the screen's template, model and presenter), keeps the history
 // of the screens shown since the update, and steps back through it.
+import { state } from '../common/commonState';
 import { dispHeader } from '../common/header';
+import { hideTutorial } from '../common/tutorials';
 import { SCREEN_ID, type DataChargePayload } from './dataChargePayload';
 import type { History } from './History';
 import { HeaderPresenter } from './header/HeaderPresenter';
@@ -130,9 +132,13 @@ export class Router {
 
   // ---- routing
 
-  /** Hides the main area and removes everything in it. */
+  /**
+   * Hides the main area and removes everything in it. A tutorial open on the old screen goes with
+   * it, so the back key is not left ignored on a screen without an overlay.
+   */
   clearScreen(): void {
     const main = mainArea();
+    if (state.ISTUTORIALOPEN) hideTutorial();
     main.classList.add('hide');
     main.replaceChildren();
   }

@@ -224,6 +224,7 @@ describe('the page view', () => {
   test('"dataChargeComplete" carries the completed charge', () => {
     update({
       screen_id: 'data_charge_complete',
+      main_response: payload().main_response,
       charge_complete: { capacity: '3.00', period: '62', timing: '1', count: 2, price: '3300' },
     });
     expect(pageViews().map((v) => [v.name, v.parameters.chargeCapacity, v.parameters.chargeType])).toEqual([

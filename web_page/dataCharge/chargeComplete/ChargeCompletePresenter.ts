@@ -1,5 +1,5 @@
-// The completion screen. Made once per page; `init` takes the view and model of each later
-// showing. The back key leads to the top page.
+// The completion screen. Made once per page; `init` takes the view and model of each later showing.
+// The top button and the back key lead to the top page.
 import { SCREEN_ID } from '../dataChargePayload';
 import { onPageEvent } from '../pageEvents';
 import * as util from '../util';
@@ -26,6 +26,7 @@ export class ChargeCompletePresenter {
   init(main: HTMLElement, model: ChargeCompleteModel): void {
     this.view = new ChargeCompleteView(main);
     this.model = model;
+    this.view.bindClickTopButton(() => util.buttonTap('OP-SCREEN', 'app_top'));
     this.view.render(this.model);
   }
 

@@ -1,5 +1,5 @@
-// The error screen. Made once per page; `init` takes the view of each later showing. The back key
-// leads to the top page.
+// The error screen. Made once per page; `init` takes the view of each later showing. The top button
+// and the back key lead to the top page.
 import { SCREEN_ID } from '../dataChargePayload';
 import { onPageEvent } from '../pageEvents';
 import * as util from '../util';
@@ -23,6 +23,7 @@ export class ChargeErrorPresenter {
 
   init(main: HTMLElement): void {
     this.view = new ChargeErrorView(main);
+    this.view.bindClickTopButton(() => util.buttonTap('OP-SCREEN', 'app_top'));
   }
 
   dispose(): void {

@@ -1,14 +1,17 @@
-// The error screen: fixed texts only, nothing to draw from data.
+// The error screen: fixed texts only, nothing to draw; the top button raises `clickTopButton`.
+import { requireElement } from '../screenElements';
+import { ViewEvents } from '../viewEvents';
+
 export class ChargeErrorView {
-  private readonly root: HTMLElement;
+  private readonly events = new ViewEvents<{ clickTopButton: [] }>();
 
   constructor(main: HTMLElement) {
-    const root = main.querySelector<HTMLElement>('.charge-error');
-    if (!root) throw new TypeError('the error screen is missing');
-    this.root = root;
+    requireElement(main, '.charge-error-top-button', 'error screen').addEventListener('click', () =>
+      this.events.raise('clickTopButton'),
+    );
   }
 
-  getRoot(): HTMLElement {
-    return this.root;
+  bindClickTopButton(handler: () => void): void {
+    this.events.on('clickTopButton', handler);
   }
 }

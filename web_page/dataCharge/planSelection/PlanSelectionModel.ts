@@ -19,6 +19,8 @@ import {
   type ReservationRecord,
   type UsablePlan,
 } from '../planResponse';
+import { DATA_CHARGE_TUTORIAL, disableTutorial, shownTutorialIds } from '../payloadTutorials';
+import { selectedLineOf, stagePlanLineOf } from '../stagePlanLine';
 import { STAGE_PLAN_NAME } from '../Strings';
 import * as util from '../util';
 
@@ -43,7 +45,6 @@ export interface ChargeRequest {
 
 export const CHARGE_TIMING_NOW = TIMING_NOW;
 export const CHARGE_TIMING_RESERVATION_LIST: readonly string[] = ['1', '2'];
-export const DATA_CHARGE_TUTORIAL = 'data_charge';
 
 const UNLIMITED = '無制限';
 const UNLIMITED_COUNTS: readonly string[] = ['0', '-1'];
@@ -104,6 +105,8 @@ export class PlanSelectionModel {
   private _isShowCountDialog = false;
 
   private _tutorialType: string | null = null;
+  /** A charge request went to the host, which has not answered with its next payload yet. */
+  private _isWaitingPayment = false;
 
   constructor(payload: DataChargePayload) {
     this.payload = payload;
@@ -469,8 +472,7 @@ export class PlanSelectionModel {
   // ---- the line and its plan kind
 
   getSelectedLine(): LineRecord | undefined {
-    const main = this.payload.main_response;
-    return main?.line?.find((l) => l.tel === main.selected_line);
+    return selectedLineOf(this.payload.main_response);
   }
 
   /**
@@ -488,14 +490,7 @@ export class PlanSelectionModel {
 
   /** The line whose step plan the notice is about: the selected line, or another share member's. */
   getStagePlanLine(): LineRecord | undefined {
-    const selected = this.getSelectedLine();
-    if (!selected) return undefined;
-    if (util.isStagePlan(selected.line_plan_code)) return selected;
-    if (selected.type === 'c' || selected.type === 'd') return undefined;
-    return (this.payload.main_response?.line ?? []).find(
-      (l) =>
-        l.tel !== selected.tel && (l.type === 'a' || l.type === 'b') && util.isStagePlan(l.line_plan_code),
-    );
+    return stagePlanLineOf(this.payload.main_response);
   }
 
   isStagePlan(): boolean {
@@ -538,9 +533,7 @@ export class PlanSelectionModel {
 
   /** Ids of the payload's tutorial entries still to be shown, in list order. */
   getShowTutorialTypeList(): string[] {
-    const list = this.payload.tutorial;
-    if (!Array.isArray(list)) return [];
-    return list.filter((t) => t.display === true && typeof t.id === 'string').map((t) => t.id as string);
+    return shownTutorialIds(this.payload);
   }
 
   isShowTutorialType(id: string): boolean {
@@ -557,15 +550,24 @@ export class PlanSelectionModel {
 
   /** Marks the tutorial as shown in the payload the page holds, so no later screen opens it again. */
   disableSelectingTutorial(): void {
-    const type = this._tutorialType;
-    if (type === null) return;
-    for (const entry of this.payload.tutorial ?? []) {
-      if (entry.id === type) entry.display = false;
-    }
+    if (this._tutorialType === null) return;
+    disableTutorial(this.payload, this._tutorialType);
     this._tutorialType = null;
   }
 
   // ---- payload and request
+
+  /**
+   * A charge request is with the host. The model lives until the host's next payload (or the next
+   * screen), so the pay button stays inert exactly that long: a second tap would charge twice.
+   */
+  isWaitingPayment(): boolean {
+    return this._isWaitingPayment;
+  }
+
+  setWaitingPayment(waiting: boolean): void {
+    this._isWaitingPayment = waiting;
+  }
 
   getUpdateScreenData(): DataChargePayload {
     return this.payload;

@@ -1,6 +1,6 @@
-// Markup of the plan selection screen. For now the plan sheet's heading and rows only; the capacity
-// dialog, the pay button, the notices, the settings panel and the tutorial overlay come with the
-// screen itself.
+// Markup of the plan selection screen: the plan sheet, the settings panel, the capacity, timing and
+// count dialogs and the tutorial overlay. Every value cell is filled at each drawing; the sample
+// values are never seen, the main area being shown only after the first drawing.
 import { html } from '../templateText';
 
 /** Element id of the pay button "決済画面へ進む" (the A/B test of its size looks it up). */
@@ -9,25 +9,183 @@ export const PAY_BUTTON_ID = 'planSelectionNextButton';
 export const innerPlanSelectionHTML = html`
   <template id="planSelectionTemplate">
     <section class="plan-selection">
-      <h2 class="plan-selection-heading">チャージプランの選択</h2>
-      <dl class="plan-rows">
-        <div class="plan-row">
-          <dt>チャージ容量</dt>
-          <dd><span class="plan-capacity"></span>GB</dd>
+      <h2 class="plan-selection-heading dc-no-zoom">チャージプランの選択</h2>
+      <dl class="dc-rows plan-rows">
+        <div class="dc-row plan-row plan-row-capacity">
+          <dt class="dc-no-zoom">チャージ容量</dt>
+          <dd class="plan-row-value">
+            <span class="plan-capacity-value dc-no-zoom"
+              ><span class="plan-capacity">3.00</span><span class="plan-capacity-unit">GB</span></span
+            >
+            <button
+              type="button"
+              class="dc-select-button plan-capacity-button"
+              aria-label="チャージ容量を選ぶ"
+            >
+              <img class="dc-select-button-off" src="../img/datacharge_selectbutton.png" alt="" />
+              <img class="dc-select-button-on" src="../img/datacharge_selectbutton_on.png" alt="" />
+            </button>
+          </dd>
         </div>
-        <div class="plan-row">
-          <dt>チャージ日からの有効期間</dt>
-          <dd class="plan-period"></dd>
+        <div class="dc-row plan-row">
+          <dt class="dc-no-zoom">チャージ日からの有効期間</dt>
+          <dd class="plan-period dc-no-zoom">62日間</dd>
         </div>
-        <div class="plan-row">
-          <dt>チャージタイミング</dt>
-          <dd class="plan-timing"></dd>
+        <div class="dc-row plan-row">
+          <dt class="dc-no-zoom">チャージタイミング</dt>
+          <dd class="plan-timing dc-no-zoom">今すぐ</dd>
         </div>
-        <div class="plan-row">
-          <dt class="plan-price-title"></dt>
-          <dd class="plan-price"></dd>
+        <div class="dc-row plan-row plan-row-price">
+          <dt class="plan-price-title dc-no-zoom">お支払い金額</dt>
+          <dd class="plan-price dc-no-zoom">3,300円</dd>
         </div>
       </dl>
+      <button type="button" class="dc-primary-button plan-pay-button" id="planSelectionNextButton">
+        <span class="plan-pay-spinner" aria-hidden="true"></span>
+        <span class="plan-pay-label">決済画面へ進む</span>
+        <span class="plan-pay-mark" aria-hidden="true">〉</span>
+      </button>
+      <p class="plan-stage-notice dc-no-zoom hide"></p>
+      <p class="dc-note plan-note dc-no-zoom">
+        ※データチャージは通信料金合算支払いのご利用限度額にかかわらずご購入いただけます。
+      </p>
+      <p class="dc-note plan-note dc-no-zoom">
+        ※月間データ容量を消費後に、購入したデータ容量が消費されます。
+      </p>
+      <p class="plan-unlimit-notice dc-no-zoom hide"></p>
+      <button type="button" class="plan-setting-link">設定変更</button>
     </section>
+
+    <section class="advanced-preference hide">
+      <div class="advanced-title-bar">
+        <button type="button" class="advanced-back-button">
+          <img src="../img/arrow_back.png" alt="戻る" />
+        </button>
+        <h2 class="advanced-title dc-no-zoom">設定変更</h2>
+        <span class="advanced-title-spacer"></span>
+      </div>
+      <dl class="dc-rows advanced-rows">
+        <div class="dc-row advanced-row">
+          <dt class="advanced-row-text">
+            <span class="advanced-row-label dc-no-zoom">チャージタイミング</span>
+            <span class="advanced-timing dc-no-zoom">今すぐ</span>
+          </dt>
+          <dd class="plan-row-value">
+            <button
+              type="button"
+              class="dc-select-button advanced-timing-button"
+              aria-label="チャージタイミングを選ぶ"
+            >
+              <img class="dc-select-button-off" src="../img/datacharge_selectbutton.png" alt="" />
+              <img class="dc-select-button-on" src="../img/datacharge_selectbutton_on.png" alt="" />
+            </button>
+          </dd>
+        </div>
+        <div class="dc-row advanced-row">
+          <dt class="advanced-row-text">
+            <span class="advanced-row-label dc-no-zoom">チャージ回数</span>
+            <span class="advanced-count dc-no-zoom">1回</span>
+          </dt>
+          <dd class="plan-row-value">
+            <button
+              type="button"
+              class="dc-select-button advanced-count-button"
+              aria-label="チャージ回数を選ぶ"
+            >
+              <img class="dc-select-button-off" src="../img/datacharge_selectbutton.png" alt="" />
+              <img class="dc-select-button-on" src="../img/datacharge_selectbutton_on.png" alt="" />
+            </button>
+          </dd>
+        </div>
+      </dl>
+      <button type="button" class="dc-primary-button advanced-complete-button">設定完了</button>
+      <p class="dc-note advanced-note dc-no-zoom">
+        ※チャージタイミングが「予約」の場合、残データ容量が10MBになると自動的にチャージされます。
+      </p>
+    </section>
+
+    <div class="dc-choice-modal capacity-dialog hide">
+      <div class="dc-dialog-veil dc-choice-veil"></div>
+      <div
+        class="dc-dialog dc-choice-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="capacityDialogTitle"
+      >
+        <div class="dc-dialog-header">
+          <span class="dc-dialog-title" id="capacityDialogTitle">チャージ容量</span>
+          <button type="button" class="dc-dialog-close dc-choice-close">
+            <img src="../img/popup_close.png" alt="閉じる" />
+          </button>
+        </div>
+        <div class="dc-choice-list capacity-list" role="listbox" aria-labelledby="capacityDialogTitle"></div>
+        <div class="dc-choice-footer">
+          <button type="button" class="dc-primary-button dc-choice-select">選択</button>
+        </div>
+      </div>
+    </div>
+
+    <div class="dc-choice-modal timing-dialog hide">
+      <div class="dc-dialog-veil dc-choice-veil"></div>
+      <div
+        class="dc-dialog dc-choice-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="timingDialogTitle"
+      >
+        <div class="dc-dialog-header">
+          <span class="dc-dialog-title" id="timingDialogTitle">チャージタイミング</span>
+          <button type="button" class="dc-dialog-close dc-choice-close">
+            <img src="../img/popup_close.png" alt="閉じる" />
+          </button>
+        </div>
+        <div
+          class="dc-choice-list dc-choice-list-fixed timing-list"
+          role="listbox"
+          aria-labelledby="timingDialogTitle"
+        ></div>
+        <div class="dc-choice-footer">
+          <button type="button" class="dc-primary-button dc-choice-select">選択</button>
+        </div>
+      </div>
+    </div>
+
+    <div class="dc-choice-modal count-dialog hide">
+      <div class="dc-dialog-veil dc-choice-veil"></div>
+      <div
+        class="dc-dialog dc-choice-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="countDialogTitle"
+      >
+        <div class="dc-dialog-header">
+          <span class="dc-dialog-title" id="countDialogTitle">チャージ回数</span>
+          <button type="button" class="dc-dialog-close dc-choice-close">
+            <img src="../img/popup_close.png" alt="閉じる" />
+          </button>
+        </div>
+        <p class="dc-choice-description">
+          2回以上設定したい場合はチャージタイミングを「予約」にすることで選択できます。
+        </p>
+        <div
+          class="dc-choice-list dc-choice-list-fixed count-list"
+          role="listbox"
+          aria-labelledby="countDialogTitle"
+        ></div>
+        <div class="dc-choice-footer">
+          <button type="button" class="dc-primary-button dc-choice-select">選択</button>
+        </div>
+      </div>
+    </div>
+
+    <div class="tutorial-back" style="display: none">
+      <img
+        class="tutorial-close-button tutorial-close-button-normal"
+        src="../img/tutorial_close.png"
+        alt="閉じる"
+        role="button"
+      />
+      <div id="tutorial-container" class="tutorial-container"></div>
+    </div>
   </template>
 `;
