@@ -1,6 +1,7 @@
-// Small top-screen payloads for the browser tests: one line record per plan family, and the
-// reading of the figure back from its digit pictures.
+// Small top-screen payloads for the browser tests: one line record per plan family, the menus' parts
+// (apps, news, the duplicate_info document), and the reading of the figure back from its pictures.
 import type { LineRecord, MainResponse } from '../web_page/common/payload';
+import { encodeDuplicateInfo, type DuplicateInfo } from '../tools/host/payloads/documents';
 
 export interface LineOptions {
   tel?: string;
@@ -22,6 +23,12 @@ export const PLAN = {
   student: 'BG4A01',
   unlimited: 'BV4A01',
   unlimited5G: 'BV5A01',
+  /** The unlimited plan outside the 4G LTE and 5G list. */
+  unlimitedLegacy: 'BV3A01',
+  /** A 5G plan with a fixed capacity, offering data gift. */
+  fixed5G: 'BN05A1',
+  /** A plan without data gift. */
+  trial: 'BT1A01',
 } as const;
 
 export function line(code: string, o: LineOptions = {}): LineRecord {
@@ -92,4 +99,146 @@ export function figureFromSources(sources: string[]): string {
       return '?';
     })
     .join('');
+}
+
+// ---- Content areas: banners, recommendation rows, the weekly box --------------------------------
+
+/** A display-window time "YYYY/MM/DD hh:mm:ss" of a device-local date. */
+export function windowText(date: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}/${p(date.getMonth() + 1)}/${p(date.getDate())} ` +
+    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
+  );
+}
+
+/** The window time this many hours from now. */
+export function hoursFromNow(hours: number): string {
+  return windowText(new Date(Date.now() + hours * 3_600_000));
+}
+
+export interface BannerItem {
+  imageUrl?: unknown;
+  url?: unknown;
+  startDate?: unknown;
+  endDate?: unknown;
+  ticketCatalogId?: unknown;
+  ticketCatalogTariffId?: unknown;
+}
+
+/** A banner without a window, its picture one of the page set's own. */
+export function banner(name: string, o: BannerItem = {}): BannerItem {
+  return {
+    imageUrl: '../img/dummy_banner_charge.svg',
+    url: `https://example.com/campaign/${name}`,
+    startDate: '',
+    endDate: '',
+    ...o,
+  };
+}
+
+export interface SlideItem {
+  title?: unknown;
+  imageUrl?: unknown;
+  url?: unknown;
+  endDate?: unknown;
+}
+
+export function slide(title: string, o: SlideItem = {}): SlideItem {
+  return {
+    title,
+    imageUrl: '../img/dummy_slide_1.svg',
+    url: `https://example.com/contents/${encodeURIComponent(title)}`,
+    endDate: '',
+    ...o,
+  };
+}
+
+/** One recommendation row; `more` adds its see-more slide. */
+export function service(
+  serviceId: string,
+  serviceTitle: string,
+  items: SlideItem[] | undefined,
+  o: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    serviceId,
+    serviceTitle,
+    serviceImageUrl: '../img/dummy_logo_video.svg',
+    serviceText: `${serviceTitle}のおすすめ`,
+    ...(items === undefined ? {} : { item: items }),
+    servicemoreImageUrl: '',
+    servicemoreUrl: '',
+    servicemoreText: '',
+    serviceSlidesPerView: 1.6,
+    serviceSlidesPerViewTab: 3.6,
+    ...o,
+  };
+}
+
+/** The see-more slide's members of a row. */
+export const SEE_MORE = {
+  servicemoreImageUrl: '../img/recommend_more.png',
+  servicemoreUrl: 'https://example.com/more',
+  servicemoreText: 'もっと見る',
+};
+
+export function weeklyItem(serviceId: string, o: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    startDate: '',
+    endDate: '',
+    imageUrl: '../img/dummy_weekly.svg',
+    text: '週末は話題の新作をまとめて楽しもう',
+    jumpText: 'おすすめを見る',
+    serviceId,
+    ...o,
+  };
+}
+
+/** The `icon5g` text of one radio state. */
+export function icon5g(status5g: string, o: Record<string, unknown> = {}): string {
+  return JSON.stringify({ icon5g: { iconDispFlag: true, status5g, messageDispFlag: true, ...o } });
+}
+
+/** The `duplicate_info` text of a document, as the host sends it. */
+export function duplicateInfo(d: DuplicateInfo = {}): string {
+  return encodeDuplicateInfo(d);
+}
+
+/** The data-topping switch of a document. */
+export const TOPPING_ON = { function: 'dataTopping', switch: '1' } as const;
+export const TOPPING_OFF = { function: 'dataTopping', switch: '0' } as const;
+
+export interface TaviAppOptions {
+  icon?: string;
+  name?: string;
+  service?: string;
+  count?: number | null;
+  notes?: string[];
+}
+
+/** One app of `tavi_app.items`. */
+export function taviApp(id: string, o: TaviAppOptions = {}) {
+  return {
+    id,
+    light_icon_url: o.icon ?? '../img/dummy_app_bill.svg',
+    app_name: o.name ?? `アプリ${id}`,
+    service_name: o.service ?? '',
+    notification_count: o.count === undefined ? 0 : o.count,
+    notification: o.notes ?? [],
+  };
+}
+
+/** The `tavi_app` value of a list of apps; the total is the sum of their counts unless given. */
+export function taviApps(items: ReturnType<typeof taviApp>[], total?: number) {
+  return { items, total: total ?? items.reduce((sum, a) => sum + (a.notification_count ?? 0), 0) };
+}
+
+/** The `info` value of some news items. */
+export function newsInfo(
+  items: { id: string; type?: string; title: string }[],
+  total = items.length,
+  fresh = 0,
+) {
+  return { items, total, new: fresh };
 }

@@ -13,12 +13,13 @@ import { buttonTap } from './pageBridge';
 import { updateScreen } from './updateScreen';
 import { pushedKey } from './backKey';
 import { dispProgress } from './progress';
-import { openNavModal } from './navBar';
+import { openNavModal, setupNavBar } from './navBar';
 import { dispReload } from './topHeader';
 import { buttonTapHideTutorial, fromSideBarHideTutorial, openDataChargeCardPage } from './tutorialCallbacks';
 import { setupSideMenu } from './sideMenu';
 import { setupGuideModal } from './guideModal';
 import { initToppingBanner } from './toppingBanner';
+import { loadIconFont } from './iconFont';
 
 const w = window as unknown as HostWindow;
 publishShared(w);
@@ -47,6 +48,8 @@ function start(): void {
   setIsAndroid();
   setupSideMenu();
   setupGuideModal();
+  setupNavBar();
+  loadIconFont();
   initToppingBanner();
   if (state.ISDUMMY) updateScreen(DUMMY);
 }

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { vi } from 'vitest';
 import { createTutorialOverlay } from '../common/tutorialOverlay';
 import type { HostWindow } from '../common/hostWindow';
+import { decodeTopPage } from '../common/base64';
 import { figureFromSources } from '../../e2e/appTopPayloads';
 
 const html = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'appTop.html'), 'utf8');
@@ -42,4 +43,9 @@ export function displayed(selector: string): boolean {
   const el = document.querySelector<HTMLElement>(selector);
   if (!el) throw new Error(`no ${selector}`);
   return el.style.display !== 'none' && !el.hidden;
+}
+
+/** The page's decoder of `duplicate_info`, as the page entry publishes it. */
+export function installDecode(): void {
+  (window as unknown as HostWindow).decode = decodeTopPage;
 }

@@ -1,83 +1,21 @@
 // The navigation bar at the bottom of the top page and its three sub-menus. A button tap only tells
 // the host which button was tapped; the host answers with `openNavModal`, which opens or closes the
-// sub-menu.
+// sub-menu. An item's tap closes its sub-menu and sends the item's command.
 import { page } from './pageState';
 import { buttonTap } from './pageBridge';
-import { all, byId, first, hide, show } from './dom';
+import { byId, first, hide, show } from './dom';
 import { lockPageScroll, unlockPageScroll } from '../common/pageScroll';
-import type { MainResponse, UpdateScreenData } from '../common/payload';
+import { showTutorial } from '../common/tutorials';
+import { CHARGE, CHECK, clearNavBarActive, GIFT, navBarActive, SUB_MENUS, type SubMenu } from './navButtons';
 
-type OpenFlag = 'isIncreaseModalOpen' | 'isGiveModalOpen' | 'isCheckModalOpen';
+export { clearNavBarActive, navBarActive, navButtons } from './navButtons';
+export { getIsDisplayTicketOpLink, getNavDataChargeText, navSubMenuChange } from './subMenuItems';
+export { isDisplayDataToppingMenu } from './toppingMenu';
+export { changeBG } from './touchFeedback';
 
-interface SubMenu {
-  /** The sub-menu id that the host passes back to `openNavModal`. */
-  hostId: string;
-  list: string;
-  button: string;
-  /** The button's command, also the key of its look. */
-  command: string;
-  flag: OpenFlag;
-  /** The class that rounds the active button on its outer side. */
-  side: string;
-  picture: string;
-  activePicture: string;
-}
-
-const CHARGE: SubMenu = {
-  hostId: 'screen_id:footer_menu_charge',
-  list: 'modal-charge',
-  button: 'modal-charge-open',
-  command: 'footer_button, charge',
-  flag: 'isIncreaseModalOpen',
-  side: 'touchNavBtnLeft',
-  picture: '../img/bingo_mission_kind02_orange.png',
-  activePicture: '../img/bingo_mission_kind02_orange_active.png',
-};
-const GIFT: SubMenu = {
-  hostId: 'screen_id:footer_menu_gift',
-  list: 'modal-gift',
-  button: 'modal-gift-open',
-  command: 'footer_button, gift',
-  flag: 'isGiveModalOpen',
-  side: 'touchNavBtnCenter',
-  picture: '../img/top_notice_icon_gift.png',
-  activePicture: '../img/top_notice_icon_gift_active.png',
-};
-const CHECK: SubMenu = {
-  hostId: 'screen_id:footer_menu_check',
-  list: 'modal-check',
-  button: 'modal-check-open',
-  command: 'footer_button, check',
-  flag: 'isCheckModalOpen',
-  side: 'touchNavBtnRight',
-  picture: '../img/main_sub_menu_info.png',
-  activePicture: '../img/main_sub_menu_info_active.png',
-};
-const SUB_MENUS = [CHARGE, GIFT, CHECK];
-
-function subMenuOfCommand(command: string): SubMenu | undefined {
-  return SUB_MENUS.find((s) => s.command === command);
-}
-
-/** The active look of a button: filled with the accent colour, its active picture. */
-export function navBarActive(command: string): void {
-  const sub = subMenuOfCommand(command);
-  const button = sub && byId(sub.button);
-  if (!sub || !button) return;
-  if (!button.classList.contains('touchNavBtn')) button.classList.add('touchNavBtn', sub.side);
-  const img = button.querySelector('img');
-  if (img && img.getAttribute('src') !== sub.activePicture) img.src = sub.activePicture;
-}
-
-/** The normal look of a button. */
-export function clearNavBarActive(command: string): void {
-  const sub = subMenuOfCommand(command);
-  const button = sub && byId(sub.button);
-  if (!sub || !button) return;
-  if (button.classList.contains('touchNavBtn')) button.classList.remove('touchNavBtn', sub.side);
-  const img = button.querySelector('img');
-  if (img && img.getAttribute('src') !== sub.picture) img.src = sub.picture;
-}
+const DATA_CARD_COMMAND = 'OP-SCREEN,data_card';
+/** Shown for a notice total above this. */
+const MAX_NOTICE_COUNT = 99;
 
 function openSubMenu(sub: SubMenu): void {
   page[sub.flag] = true;
@@ -129,9 +67,49 @@ export function openNavModal(id: string): void {
   }
 }
 
-/** The bar's buttons, whose common parent is the bar. */
-export function navButtons(): HTMLElement[] {
-  return all('.nav-bar .btn-open');
+/**
+ * The data-charge-card item: closes "ふやす" and sends the card command. A page that holds a
+ * first-time tutorial list asking for the card tutorial shows that tutorial on the first tap instead.
+ */
+export function tapDataChargeCard(): void {
+  const wantsTutorial = page.tutorialArray?.some((e) => e.id === 'data_charge_card' && e.display === true);
+  if (wantsTutorial && !page.isdatachargecardtutorialopen) {
+    page.isdatachargecardtutorialopen = true;
+    showTutorial(
+      'data_charge_card',
+      false,
+      page.isUnlimitPlan ? 'unlimit' : 'normal',
+      page.isDataGiftOnedariPlan,
+    );
+    return;
+  }
+  hideIncreaseModal(DATA_CARD_COMMAND, true);
+}
+
+/** The closing of each sub-menu with its item's command. */
+const CLOSE_WITH_COMMAND = new Map<SubMenu, (command: string, send: boolean) => void>([
+  [CHARGE, hideIncreaseModal],
+  [GIFT, hideGiveModal],
+  [CHECK, hideCheckModal],
+]);
+
+function onItemTap(sub: SubMenu, event: Event): void {
+  const item = (event.target as Element | null)?.closest<HTMLElement>('.modal-item');
+  const command = item?.dataset.id;
+  if (!item || !command) return;
+  try {
+    if (command === DATA_CARD_COMMAND) tapDataChargeCard();
+    else CLOSE_WITH_COMMAND.get(sub)?.(command, true);
+  } catch (e) {
+    console.log('sub-menu item failed', e);
+  }
+}
+
+/** Start-up: the items of the three sub-menus, bound once for the page's life. */
+export function setupNavBar(): void {
+  for (const sub of SUB_MENUS) {
+    byId(sub.list)?.addEventListener('click', (event) => onItemTap(sub, event));
+  }
 }
 
 /** Reservation badges on the charge button and on the data-charge item. */
@@ -147,19 +125,30 @@ export function hideInfoBadges(): void {
   hide(count);
 }
 
+/**
+ * The "NEW" badge from `info.new` and the notice count from `info.total`, which shows at most "99".
+ * A total that is no number leaves the count badge as it was.
+ */
+export function dispBadgeForNavSubMenuInfo(info: object): void {
+  const { new: fresh, total } = info as { new?: unknown; total?: unknown };
+  const isNew = fresh !== undefined && fresh !== null && (fresh as number) > 0;
+  (isNew ? show : hide)(byId('new_badge'));
+
+  const count = first('.number-badge');
+  if (!count) return;
+  if (total === undefined || total === null || total === 0) {
+    hide(count);
+    return;
+  }
+  const given = typeof total === 'number' || typeof total === 'string' ? total : undefined;
+  const value = given === undefined ? NaN : Number(given);
+  if (value <= MAX_NOTICE_COUNT) count.textContent = String(given);
+  else if (value > MAX_NOTICE_COUNT) count.textContent = String(MAX_NOTICE_COUNT);
+  else return;
+  show(count);
+}
+
 /** Sub-menu items sized for an unfolded device; a later payload does not restore them. */
 export function setFoldableSizes(): void {
   document.body.classList.add('is-foldable');
 }
-
-/** The data-topping banner from the payload's switches and plan list. To be built. */
-export function isDisplayDataToppingMenu(_payload: UpdateScreenData): void {}
-
-/** Items, introduction line and data-charge description for the plan. To be built. */
-export function navSubMenuChange(_mainResponse: MainResponse, _duplicateInfo: string): void {}
-
-/** The "NEW" and count badges from `info`. To be built. */
-export function dispBadgeForNavSubMenuInfo(_info: object): void {}
-
-/** Touch feedback of the bar, the items, the slides and banners. To be built. */
-export function changeBG(): void {}

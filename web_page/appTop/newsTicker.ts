@@ -1,4 +1,12 @@
-// The news ticker at the top of the top area. To be built with the ticker itself.
+// The news ticker at the top of the top area: one item at a time, moving on by itself every 6000 ms
+// and starting over after the last. A tap on an item sends "NW-" and the item's id.
+import Swiper from 'swiper';
+import { Autoplay } from 'swiper/modules';
+import { buttonTap } from '../common/commands';
+import { getTopNoticeIconimgPath } from '../common/capacityPictures';
+import { page } from './pageState';
+import { byId } from './dom';
+import { shownText } from './payloadText';
 
 /** One item of `info.items`. */
 export interface InfoItem {
@@ -7,11 +15,76 @@ export interface InfoItem {
   title?: string;
 }
 
-/** Removes the ticker's items and stops it. */
-export function removeInfoLists(): void {}
+export const TICKER_INTERVAL_MS = 6000;
+/** How long the ticker takes to move to the next item. */
+const TICKER_SPEED_MS = 500;
 
-/** Builds the ticker from the items and starts it. */
-export function setInfoLists(_items: InfoItem[]): void {}
+let ticker: Swiper | undefined;
+
+function tickerItem(item: InfoItem): HTMLLIElement {
+  const li = document.createElement('li');
+  li.className = 'info-item swiper-slide';
+  const id = shownText(item.id);
+  if (id !== undefined) li.dataset.id = id;
+  const type = shownText(item.type);
+  if (type !== undefined) {
+    const icon = document.createElement('img');
+    icon.className = 'info-icon';
+    icon.alt = '';
+    icon.src = page.refimgpath + getTopNoticeIconimgPath(type);
+    li.append(icon);
+  }
+  const title = document.createElement('span');
+  title.className = 'info-title';
+  title.textContent = shownText(item.title) ?? '';
+  li.append(title);
+  return li;
+}
+
+/** Removes the ticker's items and stops it. */
+export function removeInfoLists(): void {
+  ticker?.destroy(true, true);
+  ticker = undefined;
+  byId('infoList')?.replaceChildren();
+}
+
+/** Builds the ticker from the items, in list order, and starts it. */
+export function setInfoLists(items: InfoItem[]): void {
+  const band = byId('newsTicker');
+  const list = byId('infoList');
+  if (!band || !list) return;
+  list.append(...items.map(tickerItem));
+  if (items.length === 0) return;
+  band.classList.add('swiper');
+  list.classList.add('swiper-wrapper');
+  ticker = new Swiper(band, {
+    modules: [Autoplay],
+    direction: 'vertical',
+    slidesPerView: 1,
+    speed: TICKER_SPEED_MS,
+    rewind: true,
+    // The band is no slider for the finger: a drag on it scrolls the page.
+    allowTouchMove: false,
+    // The top area may still be hidden; the ticker lays itself out when it shows.
+    observer: true,
+    observeParents: true,
+    autoplay:
+      items.length > 1
+        ? { delay: TICKER_INTERVAL_MS, disableOnInteraction: false, waitForTransition: false }
+        : false,
+  });
+}
 
 /** The taps of the ticker items for one update ("NW-" and the item's id). */
-export function bindTickerTaps(_signal: AbortSignal): void {}
+export function bindTickerTaps(signal: AbortSignal): void {
+  const band = byId('newsTicker');
+  band?.addEventListener(
+    'click',
+    (event) => {
+      const item = (event.target as Element | null)?.closest<HTMLElement>('li[data-id]');
+      const id = item?.dataset.id;
+      if (item && band.contains(item) && id !== undefined) buttonTap(`NW-${id}`);
+    },
+    { signal },
+  );
+}

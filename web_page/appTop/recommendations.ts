@@ -1,5 +1,218 @@
-// The recommendation carousels of the lower area and the weekly recommendation box. To be built.
+// The recommendation carousels of the lower area: a section title, then one touch-slider row of
+// slides per service. Each update that brings `contents` rebuilds every row.
+import type Swiper from 'swiper';
+import { unlockPageScroll } from '../common/pageScroll';
+import { all, byId, setShown, show } from './dom';
+import { isSlideInWindow } from './displayWindow';
+import { createRowSlider } from './rowSlider';
+import {
+  clearSkeltonScreen,
+  givenText,
+  idNumber,
+  loadPicture,
+  pictureAddress,
+  returnLastRecommendContainer,
+  SKELTON_SLIDE,
+  webAddress,
+} from './contentsDom';
 
-export function setContents(_contents: unknown): void {}
+/** The carousels as the payload gives them. */
+export interface ContentsData {
+  title?: unknown;
+  service?: unknown;
+}
 
-export function createWeeklyRecommend(_weeklyRecommend: unknown): void {}
+export interface ContentsService {
+  serviceId?: unknown;
+  serviceTitle?: unknown;
+  serviceImageUrl?: unknown;
+  serviceText?: unknown;
+  item?: unknown;
+  servicemoreImageUrl?: unknown;
+  servicemoreUrl?: unknown;
+  servicemoreText?: unknown;
+  serviceSlidesPerView?: unknown;
+  serviceSlidesPerViewTab?: unknown;
+}
+
+export interface ContentsItem {
+  title?: unknown;
+  imageUrl?: unknown;
+  url?: unknown;
+  endDate?: unknown;
+}
+
+/** Element ids of the carousel sections: this prefix and the service's position. */
+export const RECOMMEND_ID_PREFIX = 'recommend_';
+const SECTION = '#otanoshimiContainer .recommendContainer';
+const PHONE_SLIDES_PER_VIEW = 1.6;
+const WIDE_SLIDES_PER_VIEW = 3.6;
+
+/** The touch sliders of the rows on the screen, so that a rebuild can take them down. */
+const sliders = new Map<HTMLElement, Swiper>();
+
+/** Slides per view from the payload: a positive number, or a text holding one; else the default. */
+export function slidesPerViewOf(value: unknown, fallback: number): number {
+  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? value : fallback;
+  if (typeof value !== 'string' || !/^\s*(\d+(\.\d*)?|\.\d+)\s*$/.test(value)) return fallback;
+  const n = Number(value);
+  return n > 0 ? n : fallback;
+}
+
+/** An empty carousel section: the title area and the slide list of a touch slider. */
+export function createTemplateDOM(): HTMLDivElement {
+  const section = document.createElement('div');
+  section.className = 'recommendContainer swiper';
+  const title = document.createElement('div');
+  title.className = 'titleContainer';
+  const list = document.createElement('ul');
+  list.className = 'ul_contentList swiper-wrapper';
+  section.append(title, list);
+  return section;
+}
+
+function paragraph(className: string, text: string): HTMLParagraphElement {
+  const p = document.createElement('p');
+  p.className = className;
+  p.textContent = text;
+  return p;
+}
+
+function fillTitleArea(area: HTMLElement, service: ContentsService): void {
+  const name = givenText(service.serviceTitle);
+  const logo = pictureAddress(service.serviceImageUrl);
+  const text = givenText(service.serviceText);
+  if (logo) {
+    const picture = document.createElement('img');
+    picture.className = 'con_img_icon';
+    picture.alt = '';
+    picture.src = logo;
+    area.append(picture);
+  }
+  if (name !== undefined) area.append(paragraph('conTitle', name));
+  if (text !== undefined) area.append(paragraph('recommend_info_text', text));
+  setShown(area, name !== undefined || logo !== undefined || text !== undefined);
+}
+
+/** After the first slide picture has settled, every row drops its placeholder look. */
+function settleSlides(): void {
+  clearSkeltonScreen(all(`${SECTION} .skelton`), all(`${SECTION} .slide-picture`));
+}
+
+function createSlide(item: ContentsItem, position: number, serviceTitle: string | undefined): HTMLLIElement {
+  const slide = document.createElement('li');
+  slide.className = 'swiper-slide contents-slide';
+  slide.id = `contents_${idNumber(position)}`;
+  if (serviceTitle !== undefined) slide.dataset.serviceTitle = serviceTitle;
+  const title = givenText(item.title);
+  if (title !== undefined) slide.dataset.contentsTitle = title;
+  const url = webAddress(item.url);
+  if (url) slide.dataset.contentsUrl = url;
+
+  const block = document.createElement('div');
+  block.className = 'skelton loading';
+  const picture = document.createElement('img');
+  picture.className = 'slide-picture';
+  picture.alt = '';
+  block.append(picture);
+  slide.append(block, paragraph('contents_info_01', title ?? ''));
+  loadPicture(picture, pictureAddress(item.imageUrl) ?? SKELTON_SLIDE, SKELTON_SLIDE, settleSlides);
+  return slide;
+}
+
+/** The see-more slide: a plain link around its picture, which the web view follows. */
+function createMoreSlide(section: HTMLElement, picture: string, url: string, text: string | undefined) {
+  const slide = document.createElement('li');
+  slide.className = 'swiper-slide button_more';
+  const link = document.createElement('a');
+  link.className = 'button_more_link';
+  link.href = url;
+  const img = document.createElement('img');
+  img.className = 'slide-picture';
+  img.alt = text ?? '';
+  link.append(img);
+  slide.append(link);
+  if (text !== undefined) slide.append(paragraph('service_more_text', text));
+  loadPicture(img, picture, SKELTON_SLIDE, (failed) => {
+    settleSlides();
+    if (!failed || !slide.isConnected) return;
+    slide.remove();
+    sliders.get(section)?.update();
+  });
+  return slide;
+}
+
+function makeSlider(section: HTMLElement, service: ContentsService): void {
+  const phone = slidesPerViewOf(service.serviceSlidesPerView, PHONE_SLIDES_PER_VIEW);
+  const wide = slidesPerViewOf(service.serviceSlidesPerViewTab, WIDE_SLIDES_PER_VIEW);
+  const slider = createRowSlider(section, {
+    perView: { narrow: 1, phone, wide },
+    gap: 0.025,
+    before: 0.025,
+    after: 0.25,
+  });
+  sliders.set(section, slider);
+}
+
+/** One carousel per service, each placed after the last one (the first after the title section). */
+export function createThumbnails(service: ContentsService, position: number): void {
+  const serviceTitle = givenText(service.serviceTitle);
+  const section = createTemplateDOM();
+  const after = returnLastRecommendContainer(SECTION) ?? byId('recommendTitleContainer');
+  after?.after(section);
+  fillTitleArea(section.querySelector<HTMLElement>('.titleContainer')!, service);
+  const serviceId = givenText(service.serviceId);
+  if (serviceId !== undefined) section.dataset.serviceId = serviceId;
+  if (!Array.isArray(service.item)) return;
+
+  const list = section.querySelector('.ul_contentList')!;
+  const now = new Date();
+  (service.item as ContentsItem[]).forEach((item, index) => {
+    if (!isSlideInWindow(item.endDate, now)) return;
+    list.append(createSlide(item, index + 1, serviceTitle));
+  });
+  const morePicture = pictureAddress(service.servicemoreImageUrl);
+  const moreUrl = webAddress(service.servicemoreUrl);
+  if (morePicture && moreUrl) {
+    list.append(createMoreSlide(section, morePicture, moreUrl, givenText(service.servicemoreText)));
+  }
+  section.id = RECOMMEND_ID_PREFIX + idNumber(position);
+  makeSlider(section, service);
+}
+
+function removeCarousels(): void {
+  for (const [section, slider] of sliders) {
+    slider.destroy(true, true);
+    sliders.delete(section);
+  }
+  for (const section of all(SECTION)) section.remove();
+}
+
+/**
+ * Draws the carousels: the lower area shows, the rows of an earlier update go, the section title
+ * takes `title`, and each service gets its row. A failure is logged and what was built stays.
+ */
+export function setContents(data: unknown): void {
+  try {
+    const contents = data as ContentsData;
+    show(byId('otanoshimiContainer'));
+    removeCarousels();
+    unlockPageScroll();
+    const titleSection = byId('recommendTitleContainer');
+    const titleEntry = titleSection?.querySelector<HTMLElement>('.section-title') ?? null;
+    const title = givenText(contents.title);
+    if (titleEntry) {
+      titleEntry.textContent = title ?? '';
+      setShown(titleEntry, title !== undefined);
+    }
+    // A title that an earlier update hid shows again when a later one brings it.
+    if (title !== undefined) show(titleSection);
+    if (Array.isArray(contents.service)) {
+      (contents.service as ContentsService[]).forEach((service, index) =>
+        createThumbnails(service, index + 1),
+      );
+    }
+  } catch (e) {
+    console.log('recommendations failed', e);
+  }
+}

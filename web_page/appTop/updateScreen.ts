@@ -46,7 +46,8 @@ import {
   setTicketCampaignBoxShown,
   type CampaignData,
 } from './campaigns';
-import { createWeeklyRecommend, setContents } from './recommendations';
+import { setContents } from './recommendations';
+import { createWeeklyRecommend } from './weeklyRecommend';
 import { control5gIcon, icon5GTap, message5GTap } from './icon5g';
 
 export type TutorialPlan = 'unlimit' | 'ganvo' | 'normal';
@@ -139,7 +140,7 @@ export function updateScreen(data: unknown): void {
     if (main !== undefined) drawLine(payload, main);
     if (main !== undefined && has(payload, 'duplicate_info')) {
       drawDuplicateInfo(main, payload);
-      navSubMenuChange(main, payload.duplicate_info as string);
+      navSubMenuChange(main, payload.duplicate_info);
     }
     if (has(payload, 'info')) drawNews(payload.info);
     if (has(payload, 'background')) {
