@@ -1,7 +1,8 @@
 // The seasonal background of the top area: the month's picture from the content server over the
 // default sky, which stays visible when the month picture cannot be loaded.
 import { SETTINGS } from '../common/settings';
-import { contentAddress, isUsableAddress } from './contentServer';
+import { isUsableAddress } from '../common/address';
+import { contentAddress } from './contentServer';
 import { byId } from './dom';
 
 const BG_DEFAULT = '../img/bg_default.svg';

@@ -2,7 +2,7 @@
 // the weekly box, and the placeholder look that a block keeps until its picture has loaded. Every
 // text from a payload goes in as text, every address only after the address rules below.
 import { isNullOrUndefined } from '../common/lineModel';
-import { isUsableAddress } from './contentServer';
+import { isUsableAddress } from '../common/address';
 
 /** Placeholder pictures of the page's picture folder. */
 export const SKELTON_CAMPAIGN = '../img/skeltonCampaign.png';

@@ -2,7 +2,7 @@
 // name, count badge and notice lines, all payload texts set as text. Each entry reports to the host
 // every time it comes into view.
 import { contentsView } from '../common/commands';
-import { isUsableAddress } from './contentServer';
+import { isUsableAddress } from '../common/address';
 import { all, first } from './dom';
 import { shownText } from './payloadText';
 

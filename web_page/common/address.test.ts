@@ -1,0 +1,23 @@
+import { expect, test } from 'vitest';
+import { isUsableAddress } from './address';
+
+test.each([
+  ['https://example.com/a.png', true],
+  ['HTTP://example.com/a.png', true],
+  ['../img/a.png', true],
+  ['a.png', true],
+  ['/img/a.png', true],
+  ['javascript:alert(1)', false],
+  [' javascript:alert(1)', false],
+  ['java\tscript:alert(1)', false],
+  ['java\nscript:alert(1)', false],
+  ['\u0001javascript:alert(1)', false],
+  ['data:image/png;base64,AAAA', false],
+  ['vbscript:msgbox', false],
+  ['//evil.example/a.png', false],
+  ['/\\evil.example/a.png', false],
+  ['\\\\evil.example/a.png', false],
+  ['file:///etc/passwd', false],
+])('%j usable: %s', (address, usable) => {
+  expect(isUsableAddress(address)).toBe(usable);
+});
