@@ -4,6 +4,14 @@
 /** "YYYY/MM/DD" with an optional " hh:mm" or " hh:mm:ss"; "-" has been read as "/" before. */
 const DATE_TIME = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?: (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
 
+/** Year, month, day, hour, minute and second of a match made by a date-time pattern of six groups. */
+export type DateTimeFields = [number, number, number, number, number, number];
+
+/** The six groups of a date-time match as numbers; a group the text left out (the time, the seconds) is 0. */
+export function dateTimeFields(match: RegExpExecArray): DateTimeFields {
+  return match.slice(1, 7).map((part) => Number(part ?? 0)) as DateTimeFields;
+}
+
 /**
  * Reads a date-time text ("-" or "/" between the date parts) as a local time, or null when it is no
  * date. Fields out of range are no date; the hour 24 and a day past the month's end carry on into the
@@ -12,14 +20,7 @@ const DATE_TIME = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?: (\d{1,2}):(\d{1,2})(?::(\d{
 export function parseDateTime(text: string): Date | null {
   const m = DATE_TIME.exec(text.replace(/-/g, '/'));
   if (!m) return null;
-  const [year, month, day, hour, minute, second] = m.slice(1).map((part) => Number(part ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+  const [year, month, day, hour, minute, second] = dateTimeFields(m);
   if (month < 1 || month > 12 || day < 1 || day > 31) return null;
   if (hour > 24 || minute > 59 || second > 59) return null;
   return new Date(year, month - 1, day, hour, minute, second);

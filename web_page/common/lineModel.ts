@@ -1,6 +1,7 @@
 // The line model: which line is shown, the plan pattern and step that decide its look and rules,
 // and the remaining data in GB, from the payload's `main_response`.
 import { state } from './commonState';
+import { dateTimeFields } from './dates';
 import type { LineRecord, MainResponse } from './payload';
 import { LAST_STEP_BY_PATTERN, PLAN_CONST } from './planCodes';
 
@@ -124,14 +125,7 @@ function timeStampMs(text: unknown): number {
   if (typeof text !== 'string') return NaN;
   const m = TIME_STAMP.exec(text);
   if (!m) return NaN;
-  const [y, mo, d, h, mi, s] = m.slice(1).map((part) => Number(part ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+  const [y, mo, d, h, mi, s] = dateTimeFields(m);
   const date = new Date(y, mo - 1, d, h, mi, s);
   // Reject dates that the constructor would roll over (2024/13/40, 25:00).
   const valid =

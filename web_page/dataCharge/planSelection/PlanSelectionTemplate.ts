@@ -1,10 +1,43 @@
 // Markup of the plan selection screen: the plan sheet, the settings panel, the capacity, timing and
 // count dialogs and the tutorial overlay. Every value cell is filled at each drawing; the sample
 // values are never seen, the main area being shown only after the first drawing.
+import { choiceDialogHTML, TUTORIAL_OVERLAY } from '../templateParts';
 import { html } from '../templateText';
 
 /** Element id of the pay button "決済画面へ進む" (the A/B test of its size looks it up). */
 export const PAY_BUTTON_ID = 'planSelectionNextButton';
+
+/** The two pictures of a select button: at rest and pressed (the style sheet shows one). */
+const SELECT_BUTTON_PICTURES = html`
+  <img class="dc-select-button-off" src="../img/datacharge_selectbutton.png" alt="" />
+  <img class="dc-select-button-on" src="../img/datacharge_selectbutton_on.png" alt="" />
+`;
+
+const CAPACITY_DIALOG = choiceDialogHTML({
+  dialogClass: html`capacity-dialog`,
+  titleId: html`capacityDialogTitle`,
+  title: html`チャージ容量`,
+  listClass: html`capacity-list`,
+});
+
+const TIMING_DIALOG = choiceDialogHTML({
+  dialogClass: html`timing-dialog`,
+  titleId: html`timingDialogTitle`,
+  title: html`チャージタイミング`,
+  listClass: html`dc-choice-list-fixed timing-list`,
+});
+
+const COUNT_DIALOG = choiceDialogHTML({
+  dialogClass: html`count-dialog`,
+  titleId: html`countDialogTitle`,
+  title: html`チャージ回数`,
+  listClass: html`dc-choice-list-fixed count-list`,
+  description: html`
+    <p class="dc-choice-description">
+      2回以上設定したい場合はチャージタイミングを「予約」にすることで選択できます。
+    </p>
+  `,
+});
 
 export const innerPlanSelectionHTML = html`
   <template id="planSelectionTemplate">
@@ -22,8 +55,7 @@ export const innerPlanSelectionHTML = html`
               class="dc-select-button plan-capacity-button"
               aria-label="チャージ容量を選ぶ"
             >
-              <img class="dc-select-button-off" src="../img/datacharge_selectbutton.png" alt="" />
-              <img class="dc-select-button-on" src="../img/datacharge_selectbutton_on.png" alt="" />
+              ${SELECT_BUTTON_PICTURES}
             </button>
           </dd>
         </div>
@@ -76,8 +108,7 @@ export const innerPlanSelectionHTML = html`
               class="dc-select-button advanced-timing-button"
               aria-label="チャージタイミングを選ぶ"
             >
-              <img class="dc-select-button-off" src="../img/datacharge_selectbutton.png" alt="" />
-              <img class="dc-select-button-on" src="../img/datacharge_selectbutton_on.png" alt="" />
+              ${SELECT_BUTTON_PICTURES}
             </button>
           </dd>
         </div>
@@ -92,8 +123,7 @@ export const innerPlanSelectionHTML = html`
               class="dc-select-button advanced-count-button"
               aria-label="チャージ回数を選ぶ"
             >
-              <img class="dc-select-button-off" src="../img/datacharge_selectbutton.png" alt="" />
-              <img class="dc-select-button-on" src="../img/datacharge_selectbutton_on.png" alt="" />
+              ${SELECT_BUTTON_PICTURES}
             </button>
           </dd>
         </div>
@@ -104,88 +134,6 @@ export const innerPlanSelectionHTML = html`
       </p>
     </section>
 
-    <div class="dc-choice-modal capacity-dialog hide">
-      <div class="dc-dialog-veil dc-choice-veil"></div>
-      <div
-        class="dc-dialog dc-choice-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="capacityDialogTitle"
-      >
-        <div class="dc-dialog-header">
-          <span class="dc-dialog-title" id="capacityDialogTitle">チャージ容量</span>
-          <button type="button" class="dc-dialog-close dc-choice-close">
-            <img src="../img/popup_close.png" alt="閉じる" />
-          </button>
-        </div>
-        <div class="dc-choice-list capacity-list" role="listbox" aria-labelledby="capacityDialogTitle"></div>
-        <div class="dc-choice-footer">
-          <button type="button" class="dc-primary-button dc-choice-select">選択</button>
-        </div>
-      </div>
-    </div>
-
-    <div class="dc-choice-modal timing-dialog hide">
-      <div class="dc-dialog-veil dc-choice-veil"></div>
-      <div
-        class="dc-dialog dc-choice-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="timingDialogTitle"
-      >
-        <div class="dc-dialog-header">
-          <span class="dc-dialog-title" id="timingDialogTitle">チャージタイミング</span>
-          <button type="button" class="dc-dialog-close dc-choice-close">
-            <img src="../img/popup_close.png" alt="閉じる" />
-          </button>
-        </div>
-        <div
-          class="dc-choice-list dc-choice-list-fixed timing-list"
-          role="listbox"
-          aria-labelledby="timingDialogTitle"
-        ></div>
-        <div class="dc-choice-footer">
-          <button type="button" class="dc-primary-button dc-choice-select">選択</button>
-        </div>
-      </div>
-    </div>
-
-    <div class="dc-choice-modal count-dialog hide">
-      <div class="dc-dialog-veil dc-choice-veil"></div>
-      <div
-        class="dc-dialog dc-choice-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="countDialogTitle"
-      >
-        <div class="dc-dialog-header">
-          <span class="dc-dialog-title" id="countDialogTitle">チャージ回数</span>
-          <button type="button" class="dc-dialog-close dc-choice-close">
-            <img src="../img/popup_close.png" alt="閉じる" />
-          </button>
-        </div>
-        <p class="dc-choice-description">
-          2回以上設定したい場合はチャージタイミングを「予約」にすることで選択できます。
-        </p>
-        <div
-          class="dc-choice-list dc-choice-list-fixed count-list"
-          role="listbox"
-          aria-labelledby="countDialogTitle"
-        ></div>
-        <div class="dc-choice-footer">
-          <button type="button" class="dc-primary-button dc-choice-select">選択</button>
-        </div>
-      </div>
-    </div>
-
-    <div class="tutorial-back" style="display: none">
-      <img
-        class="tutorial-close-button tutorial-close-button-normal"
-        src="../img/tutorial_close.png"
-        alt="閉じる"
-        role="button"
-      />
-      <div id="tutorial-container" class="tutorial-container"></div>
-    </div>
+    ${CAPACITY_DIALOG} ${TIMING_DIALOG} ${COUNT_DIALOG} ${TUTORIAL_OVERLAY}
   </template>
 `;

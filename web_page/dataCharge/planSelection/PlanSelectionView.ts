@@ -1,11 +1,11 @@
 // The plan sheet, the capacity dialog and the tutorial overlay of the plan selection screen. It looks
 // its elements up once, turns taps into named view events and draws everything it owns from the
 // model at every drawing; it never changes the model.
-import { hideTutorial, refreshTutorialCarousel, showTutorial } from '../../common/tutorials';
 import { ChoiceDialog, choiceItem } from '../choiceDialog';
 import { HELP_DIALOG_TEXT_ID, HELP_DIALOG_TITLE_ID } from '../header/HeaderTemplate';
 import { enablePressedLook, preventTextZoom, requireElement, setShown } from '../screenElements';
 import * as util from '../util';
+import { renderTutorialOverlay, tutorialCloseButton } from '../screenTutorial';
 import { ViewEvents } from '../viewEvents';
 import type { PlanSelectionModel } from './PlanSelectionModel';
 
@@ -83,7 +83,7 @@ export class PlanSelectionView {
     this.unlimitNotice = find('.plan-unlimit-notice');
     this.settingLink = find('.plan-setting-link');
     this.capacityDialog = new ChoiceDialog(find('.capacity-dialog'), SCREEN);
-    this.tutorialClose = find('.tutorial-back .tutorial-close-button');
+    this.tutorialClose = tutorialCloseButton(this.main, SCREEN);
     // The help dialog belongs to the header and sits in the main area before this screen.
     this.helpTitle = document.getElementById(HELP_DIALOG_TITLE_ID);
     this.helpText = document.getElementById(HELP_DIALOG_TEXT_ID);
@@ -223,11 +223,6 @@ export class PlanSelectionView {
 
   /** Opens the due tutorial (once: an open overlay is left alone), or closes the overlay. */
   renderTutorial(tutorialType: string | null): void {
-    if (tutorialType === null) {
-      hideTutorial();
-      return;
-    }
-    showTutorial(tutorialType, false, '');
-    refreshTutorialCarousel();
+    renderTutorialOverlay(tutorialType);
   }
 }

@@ -1,6 +1,7 @@
 // Markup of the reservation screen and its canceled variant: the band, the three rows, the buttons,
 // the note, the cancel dialog and the tutorial overlay. The view fills and shows what each variant
 // needs.
+import { TUTORIAL_OVERLAY } from '../templateParts';
 import { html } from '../templateText';
 
 export const innerReservationConfirmationHTML = html`
@@ -49,14 +50,6 @@ export const innerReservationConfirmationHTML = html`
       </div>
     </div>
 
-    <div class="tutorial-back" style="display: none">
-      <img
-        class="tutorial-close-button tutorial-close-button-normal"
-        src="../img/tutorial_close.png"
-        alt="閉じる"
-        role="button"
-      />
-      <div id="tutorial-container" class="tutorial-container"></div>
-    </div>
+    ${TUTORIAL_OVERLAY}
   </template>
 `;

@@ -1,7 +1,7 @@
 // The reservation screen and its canceled variant. It looks its elements up once, turns taps into
 // named view events and draws everything from the model at every drawing.
-import { hideTutorial, refreshTutorialCarousel, showTutorial } from '../../common/tutorials';
 import { blockDrag, requireElement, setShown } from '../screenElements';
+import { renderTutorialOverlay, tutorialCloseButton } from '../screenTutorial';
 import { ViewEvents } from '../viewEvents';
 import type { ReservationConfirmationModel } from './ReservationConfirmationModel';
 
@@ -54,7 +54,7 @@ export class ReservationConfirmationView {
     const cancel = () => this.events.raise('clickConfirmationDialogCancelButton');
     find('.reservation-cancel-no').addEventListener('click', cancel);
     backdrop.addEventListener('click', cancel);
-    find('.tutorial-back .tutorial-close-button').addEventListener('click', () =>
+    tutorialCloseButton(main, SCREEN).addEventListener('click', () =>
       this.events.raise('clickTutorialCloseButton'),
     );
     blockDrag([backdrop]);
@@ -105,11 +105,6 @@ export class ReservationConfirmationView {
   }
 
   renderTutorial(tutorialType: string | null): void {
-    if (tutorialType === null) {
-      hideTutorial();
-      return;
-    }
-    showTutorial(tutorialType, false, '');
-    refreshTutorialCarousel();
+    renderTutorialOverlay(tutorialType);
   }
 }
