@@ -1,0 +1,205 @@
+// One request from end to end, through the host stand-in's face as `npm start` serves it: the top
+// page drawn from a sample, "ふやす" and the host's sub-menu, the data-charge item, the plan sheet
+// with its capacity dialog, one charge request, the completion screen and the way back to the top.
+// The face's log must hold exactly that road, and the bridge must carry exactly what the host expects.
+import { afterAll, beforeAll, expect, inject, test } from 'vitest';
+import { join } from 'node:path';
+import type { Frame, Page } from 'playwright-core';
+import { buildFace } from '../tools/host/face/buildFace';
+import { windowTime, type SampleContext } from '../tools/host/payloads/context';
+import { sampleById } from '../tools/host/payloads/library';
+import { codeForPattern } from '../tools/host/payloads/planTable';
+import type { HostCall, Platform } from '../tools/host/recorder';
+import { closeBrowser, PLATFORMS, sharedBrowser } from './harness';
+
+beforeAll(async () => {
+  // The face is not part of the page set: it is built beside it, as `npm start` does.
+  await buildFace(join(inject('rootDir'), '__host'));
+});
+afterAll(closeBrowser);
+
+/** The device clock of the whole road: every stamp of every record and payload is made from it. */
+const NOW = new Date(2024, 4, 10, 12, 0, 0);
+const [SEND_DATE, SEND_TIME] = windowTime(NOW).split(' ') as [string, string];
+
+interface Face {
+  page: Page;
+  phone: Frame;
+  /** Every call of the framed pages, whichever page made it, as the face received it. */
+  pageCalls(): Promise<Omit<HostCall, 'at'>[]>;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+async function openFace(platform: Platform): Promise<Face> {
+  const context = await (await sharedBrowser()).newContext({ viewport: { width: 1280, height: 900 } });
+  // Each call reaches the face as a "hostcall" event on the frame element; a capturing listener on
+  // the face's window sees them all, across every page the frame shows.
+  await context.addInitScript(() => {
+    const calls: unknown[] = ((window as unknown as { __roadCalls: unknown[] }).__roadCalls = []);
+    window.addEventListener('hostcall', (e) => calls.push((e as CustomEvent).detail), true);
+  });
+  const page = await context.newPage();
+  await page.clock.setFixedTime(NOW);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto(`${inject('baseUrl')}/__host/index.html?platform=${platform}`);
+  await settled(page);
+  const phone = (await (await page.$('#phone-frame'))!.contentFrame())!;
+  return {
+    page,
+    phone,
+    pageCalls: () =>
+      page.evaluate(() =>
+        (window as unknown as { __roadCalls: HostCall[] }).__roadCalls.map(({ platform, op, args }) => ({
+          platform,
+          op,
+          args,
+        })),
+      ),
+    errors,
+    close: () => context.close(),
+  };
+}
+
+/** Waits until the host has nothing left to do. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForSelector('body[data-busy="false"]');
+}
+
+/** The log as [kind, summary] rows. */
+const logRows = (page: Page) =>
+  page.$$eval('#log > li', (items) =>
+    items.map((li) => [li.getAttribute('data-kind'), li.querySelector('.entry-summary')?.textContent ?? '']),
+  );
+
+/** The payloads the host sent, in order, read back from the log. */
+const sentPayloads = (page: Page) =>
+  page.$$eval('#log > li[data-kind="host"][data-op="updateScreen"] .entry-detail', (pres) =>
+    pres.map((pre) => JSON.parse(pre.textContent) as Record<string, unknown>),
+  );
+
+/** Both sides of the bridge: the log's line of an analytics event and the call that carries it. */
+function analytics(platform: Platform, command: 'logEvent' | 'logEventPv', name: string, fields: object) {
+  const parameters = { sendDate: SEND_DATE, sendTime: SEND_TIME, ...fields };
+  return platform === 'android'
+    ? {
+        row: `${command} "${name}"`,
+        call: { platform, op: command, args: [name, JSON.stringify(parameters)] },
+      }
+    : {
+        row: `firebase ${command} "${name}"`,
+        call: { platform, op: 'firebase', args: [{ command, name, parameters }] },
+      };
+}
+
+const REQUEST =
+  '{"reserved":false,"charge_setting":{"id":"00092","count":1,"capacity":"1.00","period":"62","price":"1100","timing":"4"}}';
+
+test.each(PLATFORMS)(
+  'on %s: top page → sub-menu → data charge → one payment → completion → top page',
+  async (platform) => {
+    const face = await openFace(platform);
+    const { page, phone } = face;
+    try {
+      // The app opens on the top page, drawn from the library's default top-screen sample.
+      await phone.locator('#topContainer').waitFor({ state: 'visible' });
+      const ctx: SampleContext = {
+        now: NOW,
+        safeArea: 0,
+        foldable: false,
+        contentBase: `${inject('baseUrl')}/__host/content/`,
+      };
+      expect((await sentPayloads(page))[0]).toEqual(sampleById('top-pattern-5')!.build(ctx));
+
+      await phone.click('#modal-charge-open');
+      await settled(page);
+      await phone.locator('#modal-charge').waitFor({ state: 'visible' });
+
+      await phone.click('#data_charge');
+      await settled(page);
+      await expect.poll(() => phone.locator('.plan-capacity').innerText()).toBe('3.00');
+
+      await phone.click('.plan-capacity-button');
+      await phone.getByRole('option', { name: '1.00GB' }).click();
+      await phone.click('.capacity-dialog .dc-choice-select');
+      expect(await phone.locator('.plan-price').innerText()).toBe('1,100円');
+      await phone.click('.plan-pay-button');
+      await settled(page);
+
+      const done = phone.locator('.charge-complete');
+      await done.waitFor({ state: 'visible' });
+      expect(await done.locator('.charge-complete-capacity').innerText()).toBe('1.00GB');
+      expect(await done.locator('.charge-complete-price').innerText()).toBe('1,100円');
+      await phone.getByRole('button', { name: 'トップ画面へ戻る' }).click();
+      await settled(page);
+      await phone.locator('#topContainer').waitFor({ state: 'visible' });
+      expect(await phone.locator('#modal-charge').isVisible()).toBe(false);
+
+      const top = { plan: codeForPattern(5).code, dataCapacity: 3.1 };
+      // Record fields in the order the host receives them.
+      const charged = { chargeCapacity: '1.00', chargeDuration: '62', chargeType: '4', chargeAmount: '1100' };
+      const topView = analytics(platform, 'logEventPv', 'appTop', top);
+      // The sheet starts on the previous charge's plan, whose whole timing list is reported.
+      const chargeView = analytics(platform, 'logEventPv', 'dataCharge', {
+        chargeCapacity: '3.00',
+        chargeDuration: '62',
+        chargeType: '1,2,4',
+        chargeAmount: '3300',
+      });
+      const payClick = analytics(platform, 'logEvent', 'dataChargeClick', charged);
+      const completeView = analytics(platform, 'logEventPv', 'dataChargeComplete', charged);
+      const tap = (command: string) => ({ platform, op: 'buttonTap', args: [command] });
+
+      expect(await logRows(page)).toEqual([
+        ['note', 'Opening web_page/appTop/appTop.html'],
+        ['host', 'updateScreen'],
+        ['page', topView.row],
+        ['page', 'buttonTap "footer_button, charge"'],
+        ['host', 'openNavModal("screen_id:footer_menu_charge")'],
+        ['page', 'buttonTap "OP-SCREEN,data_charge"'],
+        ['note', 'Opening web_page/dataCharge/dataChargeTop.html'],
+        ['host', 'updateScreen'],
+        ['page', chargeView.row],
+        ['page', payClick.row],
+        ['page', 'paymentOfDataCharge'],
+        ['host', 'dispProgress(true)'],
+        ['host', 'dispProgress(false)'],
+        ['note', 'Opening web_page/dataCharge/dataChargeComplete.html'],
+        ['host', 'updateScreen'],
+        ['page', completeView.row],
+        ['page', 'buttonTap "OP-SCREEN,app_top"'],
+        ['note', 'Opening web_page/appTop/appTop.html'],
+        ['host', 'updateScreen'],
+        ['page', topView.row],
+      ]);
+      expect(await face.pageCalls()).toEqual([
+        topView.call,
+        tap('footer_button, charge'),
+        tap('OP-SCREEN,data_charge'),
+        chargeView.call,
+        payClick.call,
+        { platform, op: 'paymentOfDataCharge', args: [REQUEST] },
+        completeView.call,
+        tap('OP-SCREEN,app_top'),
+        topView.call,
+      ]);
+
+      // What the host handed each page on the way.
+      const [, chargeOpen, completion, topAgain] = await sentPayloads(page);
+      expect(chargeOpen).toMatchObject({ screen_id: 'data_charge', charge_setting: { id: '00094' } });
+      expect(chargeOpen).toHaveProperty('getPlanResponse');
+      expect(completion).toMatchObject({
+        screen_id: 'data_charge_complete',
+        charge_complete: { capacity: '1.00', period: '62', timing: '4', count: 1, price: '1100' },
+      });
+      expect(topAgain).toEqual((await sentPayloads(page))[0]);
+      expect(face.errors).toEqual([]);
+    } finally {
+      await face.close();
+    }
+  },
+);
