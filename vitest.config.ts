@@ -12,7 +12,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'happy-dom',
-          include: ['web_page/**/*.test.ts', 'tools/**/*.test.ts', '*.test.ts'],
+          include: ['web_page/**/*.test.ts', 'tools/**/*.test.ts', 'bench/**/*.test.ts', '*.test.ts'],
         },
       },
       {

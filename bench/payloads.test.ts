@@ -1,0 +1,70 @@
+import { describe, expect, test } from 'vitest';
+import type { LineRecord, MainResponse } from '../web_page/common/payload';
+import type { SampleContext } from '../tools/host/payloads/context';
+import { alternatePayload, fullTopPayload, SLIDES_PER_ROW, withLines, withSlides } from './payloads';
+
+const ctx: SampleContext = {
+  now: new Date(2024, 4, 10, 12, 0),
+  safeArea: 0,
+  foldable: false,
+  contentBase: 'http://127.0.0.1:8080/__host/content/',
+};
+const full = fullTopPayload(ctx);
+const lines = (p: { main_response?: MainResponse }) => p.main_response!.line as LineRecord[];
+type Contents = { service: { serviceId: string; item: { url: string }[] }[] };
+
+describe('the full top update', () => {
+  test.each([
+    'main_response',
+    'userInfo',
+    'duplicate_info',
+    'info',
+    'background',
+    'tavi_app',
+    'ticketCampaign',
+    'campaign',
+    'contents',
+    'icon5g',
+    'weeklyRecommend',
+  ])('carries %s', (key) => {
+    expect(full[key]).toBeDefined();
+  });
+
+  test('opens no layer over the page', () => {
+    expect(full.screen_id).toBeUndefined();
+    expect(full.is_show_guidance_pop).toBeUndefined();
+  });
+});
+
+describe('the growth payloads', () => {
+  test.each([1, 10, 100])('%s lines, the shown line first and every number its own', (count) => {
+    const l = lines(withLines(full, count));
+    expect(l).toHaveLength(count);
+    expect(l[0]!.tel).toBe(full.main_response!.selected_line);
+    expect(new Set(l.map((x) => x.tel)).size).toBe(count);
+  });
+
+  test.each([10, 100, 1000, 25])('%s slides, in rows of ten, every address its own', (count) => {
+    const c = withSlides(full, count, ctx).contents as Contents;
+    const items = c.service.flatMap((s) => s.item);
+    expect(items).toHaveLength(count);
+    expect(c.service).toHaveLength(Math.ceil(count / SLIDES_PER_ROW));
+    expect(new Set(items.map((i) => i.url)).size).toBe(count);
+    expect(new Set(c.service.map((s) => s.serviceId)).size).toBe(c.service.length);
+  });
+
+  test('leave the base as it was', () => {
+    const before = JSON.stringify(full);
+    withLines(full, 100);
+    withSlides(full, 100, ctx);
+    alternatePayload(full, ctx);
+    expect(JSON.stringify(full)).toBe(before);
+  });
+});
+
+test('the alternate payload shows another effective plan and leaves news and the weekly box out', () => {
+  const alt = alternatePayload(full, ctx);
+  expect(lines(alt)[0]!.line_plan_code).not.toBe(lines(full)[0]!.line_plan_code);
+  expect(alt.info).toBeUndefined();
+  expect(alt.weeklyRecommend).toBeUndefined();
+});

@@ -1,0 +1,110 @@
+// The payloads the benchmark sends: the largest top-screen sample of the host stand-in with every area
+// present, the growth series made from it, the payload it alternates with, and the data-charge sample.
+import type { LineRecord, MainResponse, UpdateScreenData } from '../web_page/common/payload';
+import { hoursFrom, windowTime, type SampleContext } from '../tools/host/payloads/context';
+import { SAMPLES, sampleById } from '../tools/host/payloads/library';
+import { line, shareStepOnOtherLine } from '../tools/host/payloads/topScreen';
+
+/**
+ * Keys that open a layer over the page at every update (the guide modal, the guidance slides) rather
+ * than draw an area; a full update is measured without them.
+ */
+const LAYER_KEYS = ['screen_id', 'is_show_guidance_pop'];
+
+/** Samples that are not what the host sends: the page's own dummy data. */
+const NOT_FROM_HOST = ['top-dummy'];
+
+const textOf = (p: unknown) => JSON.stringify(p);
+
+/**
+ * The full top update: the largest top-screen sample, completed with every area key that another top
+ * sample carries. The line comes from a sample that carries ticket campaigns (a 5G plan), so that the
+ * ticket-campaign area is drawn as well.
+ */
+export function fullTopPayload(ctx: SampleContext): UpdateScreenData {
+  const tops = SAMPLES.filter((s) => s.page === 'appTop' && !NOT_FROM_HOST.includes(s.id))
+    .map((s) => s.build(ctx))
+    .sort((a, b) => textOf(b).length - textOf(a).length);
+  const full: UpdateScreenData = { ...tops[0] };
+  for (const p of tops.slice(1)) {
+    for (const [k, v] of Object.entries(p)) if (!(k in full)) full[k] = v;
+  }
+  for (const k of LAYER_KEYS) delete full[k];
+  const fiveG = tops.find((p) => p.ticketCampaign !== undefined);
+  if (fiveG) {
+    full.main_response = fiveG.main_response;
+    full.duplicate_info = fiveG.duplicate_info;
+  }
+  return full;
+}
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** Ordinary plan patterns that the extra lines cycle through (fixed capacities and step plans). */
+const EXTRA_PATTERNS = [3, 5, 8, 11, 13, 15, 16, 18];
+
+/** The base payload with `count` lines in `main_response`: its own lines first, then single lines. */
+export function withLines(base: UpdateScreenData, count: number): UpdateScreenData {
+  const main = base.main_response as MainResponse;
+  const own = (main.line ?? []).slice(0, count);
+  const extra: LineRecord[] = Array.from({ length: count - own.length }, (_, i) =>
+    line(
+      `080-${pad(Math.floor(i / 10_000), 4)}-${pad(i % 10_000, 4)}`,
+      EXTRA_PATTERNS[i % EXTRA_PATTERNS.length]!,
+    ),
+  );
+  return { ...base, main_response: { ...main, line: [...own, ...extra] } };
+}
+
+/** Slides in each generated recommendation row. */
+export const SLIDES_PER_ROW = 10;
+
+/** The base payload with `count` recommendation slides, in rows of ten, every slide in its window. */
+export function withSlides(base: UpdateScreenData, count: number, ctx: SampleContext): UpdateScreenData {
+  const contents = (base.contents ?? {}) as { title?: string };
+  const pic = (row: number, k: number) =>
+    `${ctx.contentBase}samples/slide_${1 + (row % 2)}_${1 + (k % 4)}.svg`;
+  const rows = Math.ceil(count / SLIDES_PER_ROW);
+  const service = Array.from({ length: rows }, (_, r) => {
+    const n = r + 1;
+    const title = `サンプルサービス${n}`;
+    const items = Math.min(SLIDES_PER_ROW, count - r * SLIDES_PER_ROW);
+    return {
+      serviceId: `S${pad(n, 2)}`,
+      serviceTitle: title,
+      serviceImageUrl: `${ctx.contentBase}samples/app_icon_${1 + (r % 3)}.svg`,
+      serviceText: `${title}のおすすめを集めました`,
+      item: Array.from({ length: items }, (_, k) => ({
+        title: `${title} ${k + 1}`,
+        imageUrl: pic(r, k),
+        url: `https://example.com/${n}/${k + 1}`,
+        endDate: windowTime(hoursFrom(ctx.now, 24 * 14)),
+      })),
+      servicemoreImageUrl: '',
+      servicemoreUrl: '',
+      servicemoreText: '',
+      serviceSlidesPerView: 2.2,
+      serviceSlidesPerViewTab: 3.6,
+    };
+  });
+  return { ...base, contents: { title: contents.title ?? 'おすすめコンテンツ', service } };
+}
+
+/**
+ * What the full update alternates with when the page is kept busy: another account (a share group
+ * whose step plan sits on another line, so the effective plan changes), two recommendation rows, and
+ * no news or weekly box (their areas are cleared and hidden).
+ */
+export function alternatePayload(base: UpdateScreenData, ctx: SampleContext): UpdateScreenData {
+  const other = withSlides({ ...base, main_response: shareStepOnOtherLine(ctx).main_response }, 20, ctx);
+  delete other.info;
+  delete other.weeklyRecommend;
+  return other;
+}
+
+/** Plan selection without a reservation, with every plan on offer. */
+export function dataChargePayload(ctx: SampleContext): UpdateScreenData {
+  const sample = sampleById('dc-plain');
+  if (!sample) throw new Error('the host stand-in has no plan-selection sample "dc-plain"');
+  return sample.build(ctx);
+}

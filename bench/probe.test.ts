@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { installTimerCount, type ProbeWindow } from './probe';
+
+describe('the pending-timer count', () => {
+  const originals = {
+    setTimeout: window.setTimeout.bind(window),
+    setInterval: window.setInterval.bind(window),
+    clearTimeout: window.clearTimeout.bind(window),
+    clearInterval: window.clearInterval.bind(window),
+  };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    installTimerCount();
+  });
+  afterEach(() => {
+    Object.assign(window, originals);
+    vi.useRealTimers();
+  });
+  const pending = () => (window as unknown as ProbeWindow).__benchTimers!.pending();
+
+  test('counts a timeout until it fires, and passes its arguments on', () => {
+    const fired = vi.fn();
+    window.setTimeout(fired, 100, 'a', 2);
+    expect(pending()).toBe(1);
+    vi.advanceTimersByTime(100);
+    expect(fired).toHaveBeenCalledWith('a', 2);
+    expect(pending()).toBe(0);
+  });
+
+  test('counts an interval until it is cleared, by either clear function', () => {
+    const a = window.setInterval(() => undefined, 10);
+    const b = window.setInterval(() => undefined, 10);
+    vi.advanceTimersByTime(50);
+    expect(pending()).toBe(2);
+    window.clearInterval(a);
+    window.clearTimeout(b);
+    expect(pending()).toBe(0);
+  });
+
+  test('drops a cleared timeout, which then never fires', () => {
+    const fired = vi.fn();
+    const id = window.setTimeout(fired, 100);
+    window.clearTimeout(id);
+    vi.advanceTimersByTime(200);
+    expect(fired).not.toHaveBeenCalled();
+    expect(pending()).toBe(0);
+  });
+
+  test('a timeout re-armed from its own callback stays counted once', () => {
+    const tick = () => window.setTimeout(tick, 1000);
+    tick();
+    vi.advanceTimersByTime(5000);
+    expect(pending()).toBe(1);
+  });
+});

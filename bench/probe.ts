@@ -1,0 +1,232 @@
+// Code that runs inside the bench page (never in the page set): it is handed to the browser as a
+// function, so each function here stands alone and uses only the page's own globals.
+
+/** What the probes leave on the bench page's window. */
+export interface ProbeWindow {
+  updateScreen?: (text: string) => void;
+  __benchTimers?: { pending(): number };
+  __benchLoad?: LoadFigures;
+  __benchTap?: { arm(): void; result(): Promise<number> };
+  __hostCalls?: unknown[];
+  __benchFailures?: { count: number; messages: string[] };
+}
+
+/**
+ * Notes the failures a page reports: what it logs with an error object or through console.error, and
+ * uncaught errors. Keeps a count and the first few distinct messages only, so that it holds little.
+ */
+export function installFailureLog(): void {
+  const w = window as unknown as ProbeWindow;
+  const log = (w.__benchFailures = { count: 0, messages: [] as string[] });
+  const note = (text: string) => {
+    log.count += 1;
+    if (log.messages.length < 5 && !log.messages.includes(text)) log.messages.push(text);
+  };
+  for (const name of ['log', 'warn', 'error'] as const) {
+    const original = console[name].bind(console);
+    console[name] = (...args: unknown[]) => {
+      const error = args.find((a): a is Error => a instanceof Error);
+      if (error) note(`${error.name}: ${error.message}`);
+      else if (name === 'error') note(args.map(String).join(' '));
+      original(...args);
+    };
+  }
+  window.addEventListener('error', (e) => note(`uncaught: ${e.message}`));
+  window.addEventListener('unhandledrejection', (e) => note(`unhandled rejection: ${String(e.reason)}`));
+}
+
+/**
+ * Counts pending timers: those armed with setTimeout or setInterval that have neither fired (timeouts)
+ * nor been cleared. Installed before any page script, so that every timer of the page goes through it.
+ */
+export function installTimerCount(): void {
+  const w = window as unknown as ProbeWindow & Window;
+  const pending = new Set<number>();
+  const setTimeoutOf = w.setTimeout.bind(w);
+  const setIntervalOf = w.setInterval.bind(w);
+  const clearTimeoutOf = w.clearTimeout.bind(w);
+  const clearIntervalOf = w.clearInterval.bind(w);
+  w.setTimeout = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+    let id = 0;
+    const fire =
+      typeof handler === 'function'
+        ? function (this: unknown, ...a: unknown[]) {
+            pending.delete(id);
+            return (handler as (...x: unknown[]) => unknown).apply(this, a);
+          }
+        : handler;
+    id = setTimeoutOf(fire, ms, ...args);
+    pending.add(id);
+    return id;
+  }) as typeof w.setTimeout;
+  w.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+    const id = setIntervalOf(handler, ms, ...args);
+    pending.add(id);
+    return id;
+  }) as typeof w.setInterval;
+  // Timeouts and intervals share one id space, and either clear function clears either kind.
+  w.clearTimeout = (id?: number) => {
+    if (id !== undefined) pending.delete(id);
+    clearTimeoutOf(id);
+  };
+  w.clearInterval = (id?: number) => {
+    if (id !== undefined) pending.delete(id);
+    clearIntervalOf(id);
+  };
+  w.__benchTimers = { pending: () => pending.size };
+}
+
+export interface UpdateTimes {
+  /** Milliseconds of each measured `updateScreen` call. */
+  update: number[];
+  /** Milliseconds of `JSON.parse` of the same text, beside each call. */
+  parse: number[];
+}
+
+/**
+ * Sends `text` to the page's `updateScreen` once per frame, `warmup` times unmeasured and `runs`
+ * times measured, timing `JSON.parse` of the same text beside each call. With `budgetMs`, the
+ * measured calls stop once that much time has passed and at least `minRuns` are done.
+ */
+export async function timeUpdates(args: {
+  text: string;
+  warmup: number;
+  runs: number;
+  budgetMs?: number;
+  minRuns?: number;
+}): Promise<UpdateTimes> {
+  const w = window as unknown as ProbeWindow;
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  const update: number[] = [];
+  const parse: number[] = [];
+  let kept: unknown;
+  let measuredFrom = Number.NaN;
+  for (let i = 0; i < args.warmup + args.runs; i += 1) {
+    if (i === args.warmup) measuredFrom = performance.now();
+    const spent = performance.now() - measuredFrom;
+    if (args.budgetMs !== undefined && spent > args.budgetMs && update.length >= (args.minRuns ?? 0)) break;
+    await frame();
+    const p0 = performance.now();
+    kept = JSON.parse(args.text);
+    const p1 = performance.now();
+    w.updateScreen!(args.text);
+    const u1 = performance.now();
+    if (i >= args.warmup) {
+      parse.push(p1 - p0);
+      update.push(u1 - p1);
+    }
+  }
+  void kept;
+  return { update, parse };
+}
+
+/** Sends the texts to `updateScreen` in turn, one per frame, `count` updates in all. */
+export async function alternateUpdates(args: { texts: string[]; count: number }): Promise<void> {
+  const w = window as unknown as ProbeWindow;
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  for (let i = 0; i < args.count; i += 1) {
+    await frame();
+    w.updateScreen!(args.texts[i % args.texts.length]!);
+  }
+  await frame();
+}
+
+export interface LoadFigures {
+  /** Milliseconds from navigation start: the load event, the host's first update, the frame that shows it. */
+  loaded: number;
+  updated: number;
+  drawn: number;
+}
+
+/**
+ * When a page counts as drawn: the top page's progress overlay is gone; the data-charge main area
+ * shows; at once (the empty page that gives the floor).
+ */
+export type DrawnWhen = 'overlayHidden' | 'mainShown' | 'atOnce';
+
+/** The console message with which the load probe reports its figures. */
+export const LOAD_MESSAGE = '__bench_load__';
+
+/**
+ * Plays the host's first update: right after the load event it sends `text` to `updateScreen`, then
+ * notes the first frame after the page counts as drawn (after its paint, through a posted message),
+ * and reports it as a console message `LOAD_MESSAGE` followed by the figures as JSON.
+ */
+export function installLoadProbe(args: { text: string; drawnWhen: DrawnWhen }): void {
+  const LOAD_MESSAGE = '__bench_load__';
+  const w = window as unknown as ProbeWindow;
+  const shown = (el: Element | null) => {
+    if (!el) return false;
+    const s = getComputedStyle(el);
+    return s.display !== 'none' && s.visibility !== 'hidden' && Number(s.opacity) > 0;
+  };
+  const drawn = () => {
+    if (args.drawnWhen === 'overlayHidden') return !shown(document.getElementById('progress-dialog'));
+    if (args.drawnWhen === 'mainShown') return shown(document.getElementById('main'));
+    return true;
+  };
+  window.addEventListener('load', () => {
+    const loaded = performance.now();
+    // The page's own load handlers run first, as they do before the app's first call.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const updated = performance.now();
+      w.updateScreen?.(args.text);
+      const check = () => {
+        if (!drawn()) {
+          requestAnimationFrame(check);
+          return;
+        }
+        const after = new MessageChannel();
+        after.port1.onmessage = () => {
+          w.__benchLoad = { loaded, updated, drawn: performance.now() };
+          // Told through the console, so that the bench need not run script in the page meanwhile.
+          console.debug(LOAD_MESSAGE, JSON.stringify(w.__benchLoad));
+        };
+        after.port2.postMessage(0);
+      };
+      requestAnimationFrame(check);
+    };
+    channel.port2.postMessage(0);
+  });
+}
+
+/**
+ * Times taps: `arm` before a tap; `result` gives the milliseconds from the tap's first touch to the
+ * end of the frame after its last event (pointer up, touch end or click), whichever the page answers.
+ */
+export function installTapProbe(): void {
+  const w = window as unknown as ProbeWindow;
+  let armed = false;
+  let start = Number.NaN;
+  let ends: number[] = [];
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      if (armed && Number.isNaN(start)) start = e.timeStamp;
+    },
+    true,
+  );
+  const afterNextFrame = () => {
+    if (!armed) return;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => ends.push(performance.now());
+      channel.port2.postMessage(0);
+    });
+  };
+  for (const type of ['pointerup', 'touchend', 'click']) window.addEventListener(type, afterNextFrame, true);
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  w.__benchTap = {
+    arm() {
+      armed = true;
+      start = Number.NaN;
+      ends = [];
+    },
+    async result() {
+      for (let i = 0; i < 3; i += 1) await frame();
+      armed = false;
+      return ends.length === 0 ? Number.NaN : Math.max(...ends) - start;
+    },
+  };
+}

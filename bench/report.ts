@@ -1,0 +1,215 @@
+// The benchmark's results and the one table they print as: a Markdown table, readable in a terminal
+// and in the README alike. The targets are shown beside the figures; nothing here fails on a time.
+import { growth, ratio, type Summary } from './stats';
+import type { PageWeight } from './weight';
+
+export interface UpdateFigures {
+  /** Bytes of the payload text. */
+  bytes: number;
+  update: Summary;
+  parse: Summary;
+  /** Failures the page reported while it was being updated; timings of a failing update mean little. */
+  failures: string[];
+}
+
+export interface GrowthPoint extends UpdateFigures {
+  count: number;
+  /** What the page drew of the grown list (slides on the screen), when it can be counted. */
+  drawn?: number;
+}
+
+export interface Counters {
+  heapBytes: number;
+  /** The page's own script values in a heap snapshot, without compiled code and browser records. */
+  objectBytes: number;
+  nodes: number;
+  listeners: number;
+  timers: number;
+}
+
+export interface LoadFigures {
+  page: string;
+  /** Milliseconds from navigation start to the first update drawn. */
+  drawn: Summary;
+  /** Milliseconds from navigation start to the load event, after which the host sends its first update. */
+  loaded: Summary;
+  failures: string[];
+}
+
+/** The steps of the tap part; `floor` is a tap on plain text, which the page does not answer. */
+export type TapStep = 'floor' | 'open' | 'pick' | 'commit' | 'pay';
+
+export interface Results {
+  measuredAt: string;
+  browser: string;
+  viewport: { width: number; height: number };
+  cpuThrottling: number;
+  full?: UpdateFigures;
+  growth: { lines: GrowthPoint[]; slides: GrowthPoint[] };
+  staying?: { updates: number; warmup: number; before: Counters; after: Counters; failures: string[] };
+  load: LoadFigures[];
+  taps?: { cycles: number; steps: Record<TapStep, Summary>; failures: string[] };
+  weight: PageWeight[];
+  /** Parts that could not be measured, with the reason. */
+  skipped: string[];
+}
+
+/** Milliseconds a frame leaves for script on a 60 Hz screen, after style, layout and paint. */
+export const FRAME_SCRIPT_MS = 10;
+export const TARGETS = {
+  fullUpdateP95Ms: 10,
+  heapGrowth: 0.1,
+  loadMs: 300,
+  scriptGzipBytes: 60 * 1024,
+} as const;
+
+const ms = (v: number) => (Number.isFinite(v) ? `${v < 10 ? v.toFixed(2) : v.toFixed(1)} ms` : 'n/a');
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const times = (v: number) => (Number.isFinite(v) ? `×${v.toFixed(2)}` : '×n/a');
+const mp = (s: Summary) => `${ms(s.median)} · p95 ${ms(s.p95)}`;
+const verdict = (ok: boolean) => (ok ? 'met' : '**short**');
+const failed = (f: string[]) => (f.length > 0 ? ` · ${f.length} page failure(s)` : '');
+
+type Row = [string, string, string];
+
+function updateRows(r: Results): Row[] {
+  const rows: Row[] = [];
+  if (r.full) {
+    const f = r.full;
+    rows.push(
+      [
+        `1. Full top update, ${kb(f.bytes)} (${f.update.n} updates)`,
+        `${mp(f.update)}${failed(f.failures)}`,
+        `p95 ≤ ${TARGETS.fullUpdateP95Ms} ms: ${verdict(f.update.p95 <= TARGETS.fullUpdateP95Ms)}`,
+      ],
+      ['   JSON.parse of the same text (the floor)', mp(f.parse), ''],
+      ['   What a frame leaves for script', ms(FRAME_SCRIPT_MS), ''],
+    );
+  }
+  const series = (name: string, unit: string, item: string, points: GrowthPoint[]) => {
+    const steps = growth(points.map((p) => ({ bytes: p.bytes, median: p.update.median })));
+    points.forEach((p, i) => {
+      const step = steps[i]!;
+      const drawn = p.drawn === undefined || p.drawn === p.count ? '' : ` · ${p.drawn} drawn`;
+      const label = `${i === 0 ? `2. Growth, ${name}: ` : '   '}${p.count} ${p.count === 1 ? item : unit}, ${kb(p.bytes)} (${p.update.n} updates)`;
+      const first = points[0]!;
+      const perItem = (p.update.median - first.update.median) / (p.count - first.count);
+      const grown =
+        i === 0
+          ? ''
+          : ` · size ${times(step.size)}, time ${times(step.time)} · ${ms(perItem)} per added ${item}`;
+      rows.push([
+        label,
+        `${mp(p.update)} (parse ${ms(p.parse.median)})${grown}${drawn}${failed(p.failures)}`,
+        i === 0 ? '' : `no faster than the payload: ${verdict(step.proportional)}`,
+      ]);
+    });
+  };
+  series('lines', 'lines', 'line', r.growth.lines);
+  series('slides', 'slides', 'slide', r.growth.slides);
+  return rows;
+}
+
+function stayingRows(r: Results): Row[] {
+  const s = r.staying;
+  if (!s) return [];
+  const row = (
+    label: string,
+    key: keyof Counters,
+    show: (v: number) => string,
+    target: (q: number) => boolean,
+    t: string,
+  ): Row => {
+    const q = ratio(s.before[key], s.after[key]);
+    const same = s.before[key] === s.after[key];
+    return [
+      label,
+      `${show(s.before[key])} → ${show(s.after[key])} (${times(same ? 1 : q)})`,
+      `${t}: ${verdict(same || target(q))}`,
+    ];
+  };
+  const mb = (b: number) => `${(b / 1024 / 1024).toFixed(2)} MB`;
+  const n = (v: number) => String(v);
+  return [
+    row(
+      `3. ${s.updates} alternating updates (after ${s.warmup} to warm up; CPU not throttled): JS heap after GC`,
+      'heapBytes',
+      mb,
+      (q) => q <= 1 + TARGETS.heapGrowth,
+      'within 10%',
+    ),
+    row(
+      '   of which script values (heap snapshot, without compiled code)',
+      'objectBytes',
+      mb,
+      (q) => q <= 1 + TARGETS.heapGrowth,
+      'within 10%',
+    ),
+    row('   DOM nodes', 'nodes', n, (q) => q <= 1, 'the same'),
+    row('   Event listeners', 'listeners', n, (q) => q <= 1, 'the same'),
+    row(`   Pending timers${failed(s.failures)}`, 'timers', n, (q) => q <= 1, 'the same'),
+  ];
+}
+
+/** The load row of the bench's empty page, which gives the floor. */
+export const FLOOR_LOAD = 'bench-empty.html';
+
+function loadRows(r: Results): Row[] {
+  return r.load.map((l, i) => {
+    const floor = l.page === FLOOR_LOAD;
+    return [
+      `${i === 0 ? '4. Load, navigation to first update drawn: ' : '   '}${floor ? 'an empty page (the floor)' : l.page}`,
+      `${mp(l.drawn)} (${l.drawn.n} loads; load event at ${ms(l.loaded.median)})${failed(l.failures)}`,
+      floor ? '' : `median ≤ ${TARGETS.loadMs} ms: ${verdict(l.drawn.median <= TARGETS.loadMs)}`,
+    ];
+  });
+}
+
+const TAP_LABELS: Record<TapStep, string> = {
+  floor: 'plain text, nothing to answer (the floor)',
+  open: 'open the capacity dialog',
+  pick: 'pick a capacity',
+  commit: 'commit ("選択")',
+  pay: 'pay ("決済画面へ進む")',
+};
+
+function tapRows(r: Results): Row[] {
+  const t = r.taps;
+  if (!t) return [];
+  return (Object.keys(TAP_LABELS) as TapStep[]).map((step, i) => [
+    `${i === 0 ? '5. Tap to next frame, data charge: ' : '   '}${TAP_LABELS[step]}`,
+    `${mp(t.steps[step])}${i === 0 ? ` (${t.cycles} taps each)` : ''}${i === 0 ? failed(t.failures) : ''}`,
+    '',
+  ]);
+}
+
+function weightRows(r: Results): Row[] {
+  return r.weight.map((w, i) => [
+    `${i === 0 ? '6. Weight: ' : '   '}${w.page.replace(/^web_page\//, '')}`,
+    `script ${kb(w.script.raw)} (gzip ${kb(w.script.gzip)}) · style ${kb(w.style.raw)} (gzip ${kb(w.style.gzip)})`,
+    `gzip script ≤ ${kb(TARGETS.scriptGzipBytes)}: ${verdict(w.script.gzip <= TARGETS.scriptGzipBytes)}`,
+  ]);
+}
+
+/** The one table of a run, in Markdown. */
+export function renderTable(r: Results): string {
+  const rows: Row[] = [
+    ...updateRows(r),
+    ...stayingRows(r),
+    ...loadRows(r),
+    ...tapRows(r),
+    ...weightRows(r),
+    ...r.skipped.map((s): Row => ['not measured', s, '']),
+  ];
+  const cell = (s: string) => s.replace(/\|/g, '\\|');
+  return [
+    '| Measure | Result | Target |',
+    '| --- | --- | --- |',
+    ...rows.map((row) => `| ${row.map(cell).join(' | ')} |`),
+  ].join('\n');
+}
+
+/** The line above the table: what was measured on. */
+export function renderSetting(r: Results): string {
+  return `${r.browser}, headless, ${r.viewport.width}×${r.viewport.height} phone viewport, CPU throttled ${r.cpuThrottling}× (DevTools protocol), page set served from 127.0.0.1; measured ${r.measuredAt}.`;
+}

@@ -1,0 +1,341 @@
+// `npm run bench`: how fast the pages do their job, measured side by side in one run. Builds the page
+// set into a folder of its own, serves it from 127.0.0.1 with esbuild's server and drives it in
+// headless Chromium (phone viewport, CPU throttled 4×). Prints one table and writes
+// bench/results.json; `-- --readme` also puts the table into the README's "Speed" section. It
+// measures only: no figure fails the run.
+import { context as esbuildContext } from 'esbuild';
+import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, ConsoleMessage } from 'playwright-core';
+import { format, resolveConfig } from 'prettier';
+import { buildPageSet } from '../tools/build';
+import { launchChromium } from '../tools/chromium';
+import { CONTENT_DIR } from '../tools/host/face/buildFace';
+import { PAGES } from '../tools/host/face/pages';
+import { hostInitScript } from '../tools/host/initScript';
+import type { SampleContext } from '../tools/host/payloads/context';
+import { settingsFromEnv } from '../tools/settings';
+import { alternatePayload, dataChargePayload, fullTopPayload, withLines, withSlides } from './payloads';
+import {
+  alternateUpdates,
+  installLoadProbe,
+  LOAD_MESSAGE,
+  timeUpdates,
+  type DrawnWhen,
+  type LoadFigures as InPageLoad,
+  type ProbeWindow,
+} from './probe';
+import {
+  FLOOR_LOAD,
+  renderSetting,
+  renderTable,
+  type GrowthPoint,
+  type Results,
+  type TapStep,
+  type UpdateFigures,
+} from './report';
+import { counters, CPU_THROTTLING, openBenchPage, PHONE, sendUpdate, type BenchPage } from './session';
+import { summarize, type Summary } from './stats';
+import { tapTargets } from './taps';
+import { pageSetWeights } from './weight';
+
+// Outside the linted and typechecked tree, beside the tools' other caches.
+const DIST = process.env.BENCH_DIST_DIR ?? 'node_modules/.cache/bench/dist';
+const RESULTS = 'bench/results.json';
+const README = 'README.md';
+
+const WARMUP = 20;
+const RUNS = 200;
+/**
+ * A grown payload may take far longer than a frame; its updates stop after this long (and at least
+ * GROWTH_MIN_RUNS), so that a slow page keeps the run to minutes. The table gives the count.
+ */
+const GROWTH_WARMUP = 2;
+const GROWTH_BUDGET_MS = 10_000;
+const GROWTH_MIN_RUNS = 5;
+const LINE_COUNTS = [1, 10, 100];
+const SLIDE_COUNTS = [10, 100, 1000];
+const STAYING_UPDATES = 1000;
+/**
+ * Updates before the first count: enough for the engine to have compiled the update's hot code, so
+ * that optimised code (which lives on the heap too) is not taken for growth. Odd, so that it ends on
+ * the full payload, as the long run does.
+ */
+const STAYING_WARMUP = 201;
+const SETTLE_MS = 1000;
+const LOADS = 10;
+const TAP_WARMUP = 3;
+const TAP_CYCLES = 30;
+
+/**
+ * `-- --only=1,4` runs only those parts (numbered as in the table; weight is always measured) and
+ * prints their table without writing the results.
+ */
+const only = process.argv
+  .find((a) => a.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+
+const progress = (text: string) => process.stderr.write(`bench: ${text}\n`);
+
+// Serve first, so that the content server of this build carries the port actually taken.
+mkdirSync(DIST, { recursive: true });
+const server = await esbuildContext({});
+const { port } = await server.serve({ servedir: DIST, host: '127.0.0.1', port: 0 });
+const origin = `http://127.0.0.1:${port}`;
+const contentServer = `${origin}/__host/content`;
+progress(`building the page set into ${DIST}/`);
+await buildPageSet(
+  DIST,
+  undefined,
+  undefined,
+  settingsFromEnv({ CONTENT_SERVER_PRODUCTION: contentServer, CONTENT_SERVER_STAGING: contentServer }),
+);
+if (existsSync(CONTENT_DIR)) cpSync(CONTENT_DIR, join(DIST, '__host/content'), { recursive: true });
+
+const ctx: SampleContext = {
+  now: new Date(),
+  safeArea: 0,
+  foldable: false,
+  contentBase: `${contentServer}/`,
+};
+const hostScript = await hostInitScript();
+const browser = await launchChromium();
+
+const results: Results = {
+  measuredAt: new Date().toISOString(),
+  browser: `Chromium ${browser.version()}`,
+  viewport: PHONE,
+  cpuThrottling: CPU_THROTTLING,
+  growth: { lines: [], slides: [] },
+  load: [],
+  weight: pageSetWeights(DIST),
+  skipped: [],
+};
+
+/** A page of the set is built with its script; the bench's own pages have none. */
+const built = (page: string) =>
+  existsSync(join(DIST, page)) &&
+  (!page.startsWith('web_page/') || existsSync(join(DIST, page.replace(/\.html$/, '.js'))));
+
+/** Runs one part of the bench; a part that cannot run is listed with its reason and the rest go on. */
+async function part(name: string, needs: string, run: () => Promise<void>): Promise<void> {
+  if (only && !only.includes(name.split('.')[0]!)) return;
+  if (!built(needs)) {
+    results.skipped.push(`${name}: ${needs} is not built`);
+    return;
+  }
+  progress(name);
+  const started = Date.now();
+  try {
+    await run();
+  } catch (e) {
+    results.skipped.push(`${name}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+  }
+  progress(`${name}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+async function withPage<T>(b: Browser, path: string, use: (p: BenchPage) => Promise<T>): Promise<T> {
+  const p = await openBenchPage(b, hostScript, `${origin}/${path}`);
+  try {
+    return await use(p);
+  } finally {
+    await p.close();
+  }
+}
+
+const text = (payload: unknown) => JSON.stringify(payload);
+
+/** `updateScreen` of the top page timed over one payload, on a page of its own. */
+async function timeTopUpdate(
+  payloadText: string,
+  grown = false,
+  drawnSlides = false,
+): Promise<UpdateFigures & { drawn?: number }> {
+  return withPage(browser, PAGES.appTop, async (p) => {
+    const times = await p.page.evaluate(
+      timeUpdates,
+      grown
+        ? {
+            text: payloadText,
+            warmup: GROWTH_WARMUP,
+            runs: RUNS,
+            budgetMs: GROWTH_BUDGET_MS,
+            minRuns: GROWTH_MIN_RUNS,
+          }
+        : { text: payloadText, warmup: WARMUP, runs: RUNS },
+    );
+    const drawn = drawnSlides
+      ? await p.page.evaluate(() => document.querySelectorAll('[id^="contents_"]').length)
+      : undefined;
+    return {
+      bytes: Buffer.byteLength(payloadText),
+      update: summarize(times.update),
+      parse: summarize(times.parse),
+      failures: await p.takeFailures(),
+      ...(drawn === undefined ? {} : { drawn }),
+    };
+  });
+}
+
+const full = fullTopPayload(ctx);
+
+await part('1. full top update', PAGES.appTop, async () => {
+  results.full = await timeTopUpdate(text(full));
+});
+
+await part('2. growth', PAGES.appTop, async () => {
+  for (const count of LINE_COUNTS) {
+    const point: GrowthPoint = { count, ...(await timeTopUpdate(text(withLines(full, count)), true)) };
+    results.growth.lines.push(point);
+  }
+  const oneLine = withLines(full, 1);
+  for (const count of SLIDE_COUNTS) {
+    const point: GrowthPoint = {
+      count,
+      ...(await timeTopUpdate(text(withSlides(oneLine, count, ctx)), true, true)),
+    };
+    results.growth.slides.push(point);
+  }
+});
+
+await part('3. staying power', PAGES.appTop, async () => {
+  const texts = [text(full), text(alternatePayload(full, ctx))];
+  await withPage(browser, PAGES.appTop, async (p) => {
+    // Counts, not times: the CPU runs at full speed here, which keeps 1,200 updates to a minute or two.
+    await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // Counted once the last update's pictures and short timers have settled, so that work still in
+    // flight is not taken for what stays.
+    await p.page.evaluate(alternateUpdates, { texts, count: STAYING_WARMUP });
+    await p.page.waitForTimeout(SETTLE_MS);
+    const before = await counters(p);
+    await p.page.evaluate(alternateUpdates, { texts: [texts[1]!, texts[0]!], count: STAYING_UPDATES });
+    await p.page.waitForTimeout(SETTLE_MS);
+    const after = await counters(p);
+    results.staying = {
+      updates: STAYING_UPDATES,
+      warmup: STAYING_WARMUP,
+      before,
+      after,
+      failures: await p.takeFailures(),
+    };
+  });
+});
+
+async function timeLoad(path: string, payloadText: string, drawnWhen: DrawnWhen): Promise<void> {
+  const drawn: number[] = [];
+  const loaded: number[] = [];
+  const failures: string[] = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    // The figures come as a console message: polling the page would run the driver's own script
+    // in it, on its main thread, while the load is being timed.
+    let reported: Promise<ConsoleMessage> | undefined;
+    const p = await openBenchPage(browser, hostScript, `${origin}/${path}`, {
+      init: { script: installLoadProbe, arg: { text: payloadText, drawnWhen } },
+      beforeOpen: (page) => {
+        reported = page.waitForEvent('console', {
+          predicate: (m) => m.text().startsWith(LOAD_MESSAGE),
+          timeout: 15_000,
+        });
+      },
+    });
+    try {
+      const message = await reported!;
+      const figures = JSON.parse(message.text().slice(LOAD_MESSAGE.length)) as InPageLoad;
+      drawn.push(figures.drawn);
+      loaded.push(figures.loaded);
+      failures.push(...(await p.takeFailures()));
+    } finally {
+      await p.close();
+    }
+  }
+  results.load.push({
+    page: path.replace(/^web_page\//, ''),
+    drawn: summarize(drawn),
+    loaded: summarize(loaded),
+    failures: [...new Set(failures)],
+  });
+}
+
+// The floor of a load: an empty page of the bench's own (beside the page set, not in it).
+writeFileSync(
+  join(DIST, FLOOR_LOAD),
+  '<!doctype html><html lang="ja"><meta charset="utf-8"><title>empty</title>\n',
+);
+await part('4. load, an empty page', FLOOR_LOAD, () => timeLoad(FLOOR_LOAD, '{}', 'atOnce'));
+await part('4. load, top page', PAGES.appTop, () => timeLoad(PAGES.appTop, text(full), 'overlayHidden'));
+await part('4. load, data-charge page', PAGES.dataChargeTop, () =>
+  timeLoad(PAGES.dataChargeTop, text(dataChargePayload(ctx)), 'mainShown'),
+);
+
+await part('5. taps', PAGES.dataChargeTop, async () => {
+  const payloadText = text(dataChargePayload(ctx));
+  await withPage(browser, PAGES.dataChargeTop, async (p) => {
+    const targets = tapTargets(p.page);
+    const tap = async (step: TapStep, cycle: number) => {
+      await p.page.evaluate(() => (window as unknown as ProbeWindow).__benchTap!.arm());
+      await targets[step](cycle)
+        .tap({ timeout: 5_000 })
+        .catch((e: unknown) => {
+          throw new Error(`tap "${step}" of cycle ${cycle}: ${e instanceof Error ? e.message : String(e)}`);
+        });
+      return p.page.evaluate(() => (window as unknown as ProbeWindow).__benchTap!.result());
+    };
+    const steps: TapStep[] = ['floor', 'open', 'pick', 'commit', 'pay'];
+    const samples = Object.fromEntries(steps.map((s) => [s, [] as number[]])) as Record<TapStep, number[]>;
+    for (let cycle = 0; cycle < TAP_WARMUP + TAP_CYCLES; cycle += 1) {
+      // Each cycle starts from the host's update, as after a payment the host answers with a new one.
+      await sendUpdate(p.page, payloadText);
+      await p.page.waitForFunction(() => !document.getElementById('main')?.classList.contains('hide'));
+      for (const step of steps) {
+        const took = await tap(step, cycle);
+        if (cycle >= TAP_WARMUP) samples[step].push(took);
+      }
+    }
+    const failures = await p.takeFailures();
+    const paid = await p.page.evaluate(
+      () =>
+        ((window as unknown as ProbeWindow).__hostCalls as { op: string }[]).filter(
+          (c) => c.op === 'paymentOfDataCharge',
+        ).length,
+    );
+    if (paid < TAP_WARMUP + TAP_CYCLES)
+      failures.push(`${paid} charge requests for ${TAP_WARMUP + TAP_CYCLES} taps on pay`);
+    results.taps = {
+      cycles: TAP_CYCLES,
+      steps: Object.fromEntries(steps.map((s) => [s, summarize(samples[s])])) as Record<TapStep, Summary>,
+      failures,
+    };
+  });
+});
+
+await browser.close();
+await server.dispose();
+
+const table = renderTable(results);
+console.log(`${renderSetting(results)}\n\n${table}`);
+// Written as the repository's formatter would write it, so that formatting leaves it alone.
+const formatted = async (text: string, file: string) =>
+  format(text, { ...(await resolveConfig(file)), filepath: file });
+if (only) {
+  // A partial run does not replace the latest full results.
+  progress(`only parts ${only.join(', ')}: ${RESULTS} and ${README} left as they are`);
+} else {
+  writeFileSync(RESULTS, await formatted(JSON.stringify(results), RESULTS));
+  progress(`wrote ${RESULTS}`);
+}
+
+if (!only && process.argv.includes('--readme')) {
+  const readme = readFileSync(README, 'utf8');
+  const begin = '<!-- bench:begin -->';
+  const end = '<!-- bench:end -->';
+  const from = readme.indexOf(begin);
+  const to = readme.indexOf(end);
+  if (from < 0 || to < from) {
+    progress(`${README} has no ${begin} … ${end} block in its "Speed" section; left unchanged`);
+  } else {
+    const block = `${begin}\n\n${await formatted(`${renderSetting(results)}\n\n${table}\n`, README)}\n`;
+    writeFileSync(README, readme.slice(0, from) + block + readme.slice(to));
+    progress(`put the table into ${README}`);
+  }
+}
