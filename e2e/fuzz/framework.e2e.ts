@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { closeBrowser } from '../harness';
 import { caseText, type FuzzCase } from './model';
 import { isAllowedAddress } from './probes';
-import { CaseRunner, type PageSpec } from './runner';
+import { CaseRunner, type PageProfile } from './runner';
 import { FuzzSession } from './session';
 import { snapshotAreas } from './snapshot';
 
@@ -34,7 +34,7 @@ const FAULTY_PAGE = `<!doctype html><meta charset="utf-8"><body>
 
 const PATH = 'fuzz-checks/faulty.html';
 
-const spec: PageSpec = {
+const profile: PageProfile = {
   name: 'faulty page',
   path: PATH,
   platforms: [{ platform: 'android', via: 'http' }],
@@ -62,8 +62,12 @@ const edit = (key: string, value: string | boolean): FuzzCase => ({
 });
 
 describe('the fuzz checks', () => {
-  const session = new FuzzSession(PATH, { platform: 'android', settleMs: spec.settleMs, pages: spec.pages });
-  const runner = new CaseRunner(spec, session);
+  const session = new FuzzSession(PATH, {
+    platform: 'android',
+    settleMs: profile.settleMs,
+    pages: profile.pages,
+  });
+  const runner = new CaseRunner(profile, session);
   beforeAll(() => runner.prepare());
   afterAll(() => session.close());
 

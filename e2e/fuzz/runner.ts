@@ -72,7 +72,7 @@ export interface RegressionCase {
   case: FuzzCase;
 }
 
-export interface PageSpec {
+export interface PageProfile {
   /** Suite title. */
   name: string;
   /** The page, relative to the page set root. */
@@ -112,7 +112,7 @@ export interface PageSpec {
 }
 
 /** Android over http and iOS as files: both bridges and both ways of opening a page. */
-export const BOTH_PLATFORMS: PageSpec['platforms'] = [
+export const BOTH_PLATFORMS: PageProfile['platforms'] = [
   { platform: 'android', via: 'http' },
   { platform: 'ios', via: 'file' },
 ];
@@ -164,15 +164,15 @@ export class CaseRunner {
   private previous?: FuzzCase;
 
   constructor(
-    readonly spec: PageSpec,
+    readonly profile: PageProfile,
     readonly session: FuzzSession,
   ) {
-    this.goodText = caseText({ base: spec.good, edits: [] }, spec.bases);
+    this.goodText = caseText({ base: profile.good, edits: [] }, profile.bases);
   }
 
   private rule(text: string, recovery: boolean): (calls: SentCall[]) => string[] {
-    const payload = this.spec.decode(text);
-    return (calls) => this.spec.checkCalls(calls, { payload, recovery });
+    const payload = this.profile.decode(text);
+    return (calls) => this.profile.checkCalls(calls, { payload, recovery });
   }
 
   /** The page drawn from the good payload on a fresh page: what every recovery must look like. */
@@ -182,28 +182,28 @@ export class CaseRunner {
     const problems = problemsOf(r, this.rule(this.goodText, false), 'good payload');
     if (problems.length > 0) throw new Error(`the good payload itself fails:\n${problems.join('\n')}`);
     await this.session.picturesSettled();
-    this.reference = await this.spec.snapshot(this.session.page!);
+    this.reference = await this.profile.snapshot(this.session.page!);
   }
 
   /** The problems of one case on the page as it stands (reused unless a case left it dirty). */
   private async attempt(c: FuzzCase): Promise<string[]> {
     if (this.session.dirty) await this.prepare();
-    const text = caseText(c, this.spec.bases);
-    const payload = this.spec.decode(text);
+    const text = caseText(c, this.profile.bases);
+    const payload = this.profile.decode(text);
     const problems = problemsOf(await this.session.update(text), this.rule(text, false), 'case');
-    if (this.spec.taps) {
+    if (this.profile.taps) {
       // What the payload's links send when tapped: no forbidden address, no failure.
-      problems.push(...problemsOf(await this.session.tap(this.spec.taps), undefined, 'tap after it'));
+      problems.push(...problemsOf(await this.session.tap(this.profile.taps), undefined, 'tap after it'));
     }
     const g = await this.session.update(this.goodText);
     problems.push(...problemsOf(g, this.rule(this.goodText, true), 'good payload after it'));
-    if (payload !== undefined && this.spec.keepsState?.(payload)) {
+    if (payload !== undefined && this.profile.keepsState?.(payload)) {
       // The page keeps some of this case on purpose: the next case starts on a fresh page.
       this.session.dirty = true;
       return problems;
     }
     await this.session.picturesSettled();
-    const drawn = await this.spec.snapshot(this.session.page!);
+    const drawn = await this.profile.snapshot(this.session.page!);
     const diff = diffLines(this.reference!, drawn);
     if (diff.length > 0) {
       problems.push(`good payload after it draws otherwise than on a fresh page:\n${diff.join('\n')}`);
@@ -261,45 +261,48 @@ async function property(runner: CaseRunner, arb: fc.Arbitrary<FuzzCase>, numRuns
 }
 
 /** Declares the suite of one page. */
-export function fuzzSuite(spec: PageSpec): void {
+export function fuzzSuite(profile: PageProfile): void {
   afterAll(closeBrowser);
-  for (const { platform, via } of spec.platforms) {
-    describe(`${spec.name} on ${platform} over ${via}`, () => {
-      const session = new FuzzSession(spec.path, {
+  for (const { platform, via } of profile.platforms) {
+    describe(`${profile.name} on ${platform} over ${via}`, () => {
+      const session = new FuzzSession(profile.path, {
         platform,
         via,
-        settleMs: spec.settleMs,
-        pages: spec.pages,
-        contentBase: spec.contentBase,
+        settleMs: profile.settleMs,
+        pages: profile.pages,
+        contentBase: profile.contentBase,
       });
-      const runner = new CaseRunner(spec, session);
+      const runner = new CaseRunner(profile, session);
       beforeAll(() => runner.prepare(), 60_000);
       afterAll(() => session.close());
 
-      test.each(spec.regressions.map((r) => [r.name, r.case] as const))('kept case: %s', async (_name, c) => {
-        await runner.run(c);
-      });
+      test.each(profile.regressions.map((r) => [r.name, r.case] as const))(
+        'kept case: %s',
+        async (_name, c) => {
+          await runner.run(c);
+        },
+      );
 
       test('valid payloads with random values in every field', async () => {
-        await property(runner, validCase(spec.bases, spec.steady), spec.runs.valid);
+        await property(runner, validCase(profile.bases, profile.steady), profile.runs.valid);
       }, 300_000);
       test('mutated payloads', async () => {
-        await property(runner, mutatedCase(spec.bases), spec.runs.mutated);
+        await property(runner, mutatedCase(profile.bases), profile.runs.mutated);
       }, 300_000);
       test('probes in the text and address fields', async () => {
-        await property(runner, probedCase(spec.bases, spec.steady), spec.runs.probed);
+        await property(runner, probedCase(profile.bases, profile.steady), profile.runs.probed);
       }, 300_000);
       test('texts that are not a payload', async () => {
-        await property(runner, brokenTextCase(spec.bases), spec.runs.broken);
+        await property(runner, brokenTextCase(profile.bases), profile.runs.broken);
       }, 300_000);
 
-      if (spec.fixedCases !== false) {
+      if (profile.fixedCases !== false) {
         test('every text field a probe, every address field an address probe', async () => {
           // On the good payload, which carries every area; the other bases get probes at random.
-          const good = { [spec.good]: spec.bases[spec.good]! };
-          for (const c of allProbeCases(good, spec.steady)) await runner.run(c);
+          const good = { [profile.good]: profile.bases[profile.good]! };
+          for (const c of allProbeCases(good, profile.steady)) await runner.run(c);
         }, 300_000);
-        test.each(heavyCases(spec.good).map((c) => [caseSummary(c), c] as const))(
+        test.each(heavyCases(profile.good).map((c) => [caseSummary(c), c] as const))(
           'heavy case %s',
           async (_s, c) => {
             await runner.run(c);

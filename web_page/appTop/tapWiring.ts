@@ -50,13 +50,13 @@ function bindGuideEntries(tutorialPlan: string, isDataGiftOnedariPlan: boolean):
   guideTaps = new AbortController();
   for (const entry of all('.appuse-modal [data-tutorial]')) {
     const type = entry.dataset.tutorial ?? '';
-    const spec = GUIDE_ENTRIES.get(type);
-    if (!spec) continue;
+    const guide = GUIDE_ENTRIES.get(type);
+    if (!guide) continue;
     entry.addEventListener(
       'click',
       () => {
-        showTutorial(type, true, tutorialPlan, spec.gift ? isDataGiftOnedariPlan : undefined);
-        sendLogEvent(spec.event, null, null);
+        showTutorial(type, true, tutorialPlan, guide.gift ? isDataGiftOnedariPlan : undefined);
+        sendLogEvent(guide.event, null, null);
       },
       { signal: guideTaps.signal },
     );

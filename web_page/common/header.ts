@@ -69,17 +69,17 @@ const ACTIONS: Record<HeaderButton, (event: Event) => void> = {
 };
 
 function makeButton(kind: HeaderButton, screenId: string): HTMLElement {
-  const spec = BUTTONS[kind];
+  const look = BUTTONS[kind];
   const button = document.createElement('button');
   button.type = 'button';
-  button.id = spec.id;
+  button.id = look.id;
   button.className = 'header-btn';
   button.dataset.screenId = screenId;
   button.addEventListener('click', ACTIONS[kind]);
   const img = document.createElement('img');
-  img.id = spec.imageId;
-  img.src = spec.src;
-  img.alt = spec.label;
+  img.id = look.imageId;
+  img.src = look.src;
+  img.alt = look.label;
   button.append(img);
   return button;
 }
