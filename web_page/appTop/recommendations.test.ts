@@ -156,6 +156,16 @@ describe('slide pictures', () => {
     expect(pictures().every((p) => p.style.visibility === 'visible')).toBe(true);
   });
 
+  test('the rows of a later update wait for one of their own pictures again', () => {
+    send(contents([service('S1', '動画', [slide('a')])]));
+    pictures()[0]!.dispatchEvent(new Event('load'));
+    send(contents([service('S1', '動画', [slide('b')]), service('S2', '音楽', [slide('c')])]));
+    expect(document.querySelectorAll('.recommendContainer .skelton.loading')).toHaveLength(2);
+    pictures()[0]!.dispatchEvent(new Event('error'));
+    expect(document.querySelectorAll('.recommendContainer .skelton')).toHaveLength(0);
+    expect(pictures().every((p) => p.style.visibility === 'visible')).toBe(true);
+  });
+
   test.each<[string, unknown, string]>([
     ['a picture address', 'https://content.test/slide.png', 'https://content.test/slide.png'],
     ['null', null, '../img/skeltonA.png'],

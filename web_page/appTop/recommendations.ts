@@ -94,8 +94,13 @@ function fillTitleArea(area: HTMLElement, service: ContentsService): void {
   setShown(area, name !== undefined || logo !== undefined || text !== undefined);
 }
 
-/** After the first slide picture has settled, every row drops its placeholder look. */
+/** Whether a slide picture of the current rows has settled; each update starts again. */
+let slidesSettled = false;
+
+/** After the first slide picture has settled, every row drops its placeholder look (once). */
 function settleSlides(): void {
+  if (slidesSettled) return;
+  slidesSettled = true;
   clearSkeltonScreen(all(`${SECTION} .skelton`), all(`${SECTION} .slide-picture`));
 }
 
@@ -142,20 +147,36 @@ function createMoreSlide(section: HTMLElement, picture: string, url: string, tex
   return slide;
 }
 
-function makeSlider(section: HTMLElement, service: ContentsService): void {
-  const phone = slidesPerViewOf(service.serviceSlidesPerView, PHONE_SLIDES_PER_VIEW);
-  const wide = slidesPerViewOf(service.serviceSlidesPerViewTab, WIDE_SLIDES_PER_VIEW);
-  const slider = createRowSlider(section, {
-    perView: { narrow: 1, phone, wide },
-    gap: 0.025,
-    before: 0.025,
-    after: 0.25,
-  });
-  sliders.set(section, slider);
+/** A built row that still wants its touch slider. */
+interface PendingRow {
+  section: HTMLElement;
+  service: ContentsService;
 }
 
-/** One carousel per service, each placed after the last one (the first after the title section). */
-export function createThumbnails(service: ContentsService, position: number): void {
+/**
+ * Makes the touch sliders of the built rows in one pass, after all the rows are in place: the
+ * window width is read once and no row build lands between two sliders measuring themselves.
+ */
+function makeSliders(rows: readonly PendingRow[]): void {
+  if (rows.length === 0) return;
+  const width = window.innerWidth;
+  for (const { section, service } of rows) {
+    const phone = slidesPerViewOf(service.serviceSlidesPerView, PHONE_SLIDES_PER_VIEW);
+    const wide = slidesPerViewOf(service.serviceSlidesPerViewTab, WIDE_SLIDES_PER_VIEW);
+    const slider = createRowSlider(
+      section,
+      { perView: { narrow: 1, phone, wide }, gap: 0.025, before: 0.025, after: 0.25 },
+      width,
+    );
+    sliders.set(section, slider);
+  }
+}
+
+/**
+ * One carousel per service, each placed after the last one (the first after the title section).
+ * Gives back the section when it has a slide list and so wants a touch slider, made by the caller.
+ */
+export function createThumbnails(service: ContentsService, position: number): HTMLElement | undefined {
   const serviceTitle = givenText(service.serviceTitle);
   const section = createTemplateDOM();
   const after = returnLastRecommendContainer(SECTION) ?? byId('recommendTitleContainer');
@@ -163,7 +184,7 @@ export function createThumbnails(service: ContentsService, position: number): vo
   fillTitleArea(section.querySelector<HTMLElement>('.titleContainer')!, service);
   const serviceId = givenText(service.serviceId);
   if (serviceId !== undefined) section.dataset.serviceId = serviceId;
-  if (!Array.isArray(service.item)) return;
+  if (!Array.isArray(service.item)) return undefined;
 
   const list = section.querySelector('.ul_contentList')!;
   const now = new Date();
@@ -177,7 +198,7 @@ export function createThumbnails(service: ContentsService, position: number): vo
     list.append(createMoreSlide(section, morePicture, moreUrl, givenText(service.servicemoreText)));
   }
   section.id = RECOMMEND_ID_PREFIX + idNumber(position);
-  makeSlider(section, service);
+  return section;
 }
 
 function removeCarousels(): void {
@@ -197,6 +218,7 @@ export function setContents(data: unknown): void {
     const contents = data as ContentsData;
     show(byId('otanoshimiContainer'));
     removeCarousels();
+    slidesSettled = false;
     unlockPageScroll();
     const titleSection = byId('recommendTitleContainer');
     const titleEntry = titleSection?.querySelector<HTMLElement>('.section-title') ?? null;
@@ -208,9 +230,16 @@ export function setContents(data: unknown): void {
     // A title that an earlier update hid shows again when a later one brings it.
     if (title !== undefined) show(titleSection);
     if (Array.isArray(contents.service)) {
-      (contents.service as ContentsService[]).forEach((service, index) =>
-        createThumbnails(service, index + 1),
-      );
+      const rows: PendingRow[] = [];
+      try {
+        (contents.service as ContentsService[]).forEach((service, index) => {
+          const section = createThumbnails(service, index + 1);
+          if (section) rows.push({ section, service });
+        });
+      } finally {
+        // Rows built before a failure keep their sliders.
+        makeSliders(rows);
+      }
     }
   } catch (e) {
     console.log('recommendations failed', e);

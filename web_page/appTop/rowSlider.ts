@@ -29,9 +29,12 @@ export function sliderSlidesPerView(
   return (view - before - after + gap) / (slide + gap);
 }
 
-/** Makes a free-scrolling row slider on the element, its sizes taken from the window width now. */
-export function createRowSlider(root: HTMLElement, layout: RowLayout): Swiper {
-  const width = window.innerWidth;
+/**
+ * Makes a free-scrolling row slider on the element, its sizes taken from the window width now.
+ * A caller making many rows at once reads the width once and passes it, so that no row forces a
+ * fresh layout just to learn it.
+ */
+export function createRowSlider(root: HTMLElement, layout: RowLayout, width = window.innerWidth): Swiper {
   const gap = width * layout.gap;
   const before = width * layout.before;
   const after = width * layout.after;
