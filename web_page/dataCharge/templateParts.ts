@@ -1,5 +1,6 @@
 // Constant markup pieces that several data-charge templates embed: the frame of a choice dialog and
 // the tutorial overlay. Every argument is itself a template text, so a piece stays constant markup.
+import { TUTORIAL_OVERLAY_HTML } from '../common/tutorialOverlay';
 import { html, type TemplateText } from './templateText';
 
 /** What sets one choice dialog apart from the others; each part is a constant template text. */
@@ -41,15 +42,10 @@ export function choiceDialogHTML(parts: ChoiceDialogParts): TemplateText {
   `;
 }
 
-/** The tutorial overlay of a data-charge screen: the ordinary close picture, hidden at load. */
-export const TUTORIAL_OVERLAY = html`
-  <div class="tutorial-back" style="display: none">
-    <img
-      class="tutorial-close-button tutorial-close-button-normal"
-      src="../img/tutorial_close.png"
-      alt="閉じる"
-      role="button"
-    />
-    <div id="tutorial-container" class="tutorial-container"></div>
-  </div>
-`;
+/**
+ * The tutorial overlay of a data-charge screen: the shared layer's constant markup (the ordinary
+ * close picture, hidden at load), taken in as the one literal part of a template text.
+ */
+export const TUTORIAL_OVERLAY = html(
+  Object.assign([TUTORIAL_OVERLAY_HTML], { raw: [TUTORIAL_OVERLAY_HTML] }),
+);
