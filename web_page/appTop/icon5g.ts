@@ -4,8 +4,7 @@
 // Deferred steps belong to the icon or to the balloon. A new state that acts on one of them first
 // cancels that one's pending steps, so the latest state always wins: a "detect5g" within 1000 ms of
 // a fade state keeps the icon, and a close within 1000 ms of an opening never shows the close button.
-import { parseSwitchDocument } from '../common/switches';
-import { hostWindow } from '../common/hostWindow';
+import { duplicateInfoDocument } from '../common/switches';
 import { byId } from './dom';
 import { buttonTap } from './pageBridge';
 
@@ -144,10 +143,7 @@ function hideMessage(): void {
 export function set5gMessage(duplicateInfo: unknown): void {
   try {
     if (typeof duplicateInfo !== 'string' || duplicateInfo === '') return;
-    const decode = hostWindow().decode;
-    if (!decode) throw new TypeError('the page has no decode');
-    const doc = parseSwitchDocument(decode(duplicateInfo));
-    const element = doc.getElementsByTagName('icon5g')[0];
+    const element = duplicateInfoDocument(duplicateInfo)?.getElementsByTagName('icon5g')[0];
     if (!element) throw new TypeError('the display document has no icon5g');
     const text = element.getElementsByTagName('iconMessage')[0]?.textContent?.trim() ?? '';
     const target = messageText();

@@ -61,6 +61,26 @@ export function parseSwitchDocument(text: string): Document {
   return doc;
 }
 
+/** The last `duplicate_info` read and its document: the areas of one update read the same text. */
+let lastDocument: { text: string; doc: Document | undefined } | undefined;
+
+/**
+ * The `duplicate_info` document, decoded with the page's `decode`; none for an absent or empty text
+ * or an empty decoded text. A text that does not decode, or that is no XML, fails. A text read
+ * before is not decoded again.
+ */
+export function duplicateInfoDocument(duplicateInfo: unknown): Document | undefined {
+  if (duplicateInfo === undefined || duplicateInfo === null || duplicateInfo === '') return undefined;
+  if (typeof duplicateInfo !== 'string') throw new TypeError('duplicate_info is not a text');
+  if (lastDocument?.text === duplicateInfo) return lastDocument.doc;
+  const decode = hostWindow().decode;
+  if (!decode) throw new TypeError('the page has no decode');
+  const text = decode(duplicateInfo);
+  const doc = text === '' ? undefined : parseSwitchDocument(text);
+  lastDocument = { text: duplicateInfo, doc };
+  return doc;
+}
+
 /**
  * Whether the feature is on by the switches of `duplicate_info`, decoded with the page's `decode`.
  * No answer (undefined) without a document; the caller reads that as off.
@@ -69,12 +89,8 @@ export function isOnOffItems(
   duplicateInfo: string | null | undefined,
   functionName: string,
 ): boolean | undefined {
-  if (duplicateInfo === undefined || duplicateInfo === null || duplicateInfo === '') return undefined;
-  const decode = hostWindow().decode;
-  if (!decode) throw new TypeError('the page has no decode');
-  const text = decode(duplicateInfo);
-  if (text === '') return undefined;
-  return decideSwitch(readSwitch(parseSwitchDocument(text), functionName), new Date());
+  const doc = duplicateInfoDocument(duplicateInfo);
+  return doc ? decideSwitch(readSwitch(doc, functionName), new Date()) : undefined;
 }
 
 export const switchMethods = { isOnOffItems };
