@@ -1,5 +1,6 @@
-// The banner sections of the lower area: ticket campaigns (5G plans only) and campaigns. Each update
-// that brings a section's `item` list rebuilds its banners from the items in their display window.
+// The banner sections of the lower area: ticket campaigns (5G plans only) and campaigns. An update
+// that brings a section's `item` list rebuilds its banners from the items in their display window,
+// unless the banners on the screen were built from the same items in the same window.
 import { unlockPageScroll } from '../common/pageScroll';
 import { byId, hide, setShown, show } from './dom';
 import { buttonTap, sendLogEvent } from './pageBridge';
@@ -13,6 +14,7 @@ import {
   SKELTON_CAMPAIGN,
   webAddress,
 } from './contentsDom';
+import { DrawnInput } from './drawnInput';
 
 /** One banner section as the payload gives it. */
 export interface CampaignData {
@@ -30,17 +32,25 @@ export interface CampaignItem {
   ticketCatalogTariffId?: unknown;
 }
 
-/** The elements of one banner section. */
+/** The elements of one banner section, and what its banners were built from. */
 interface Section {
   box: HTMLElement | null;
   list: HTMLElement | null;
+  banners: DrawnInput;
 }
 
+const ticketBanners = new DrawnInput();
+const campaignBanners = new DrawnInput();
 const ticketCampaignSection = (): Section => ({
   box: byId('ticketCampaignBox'),
   list: byId('containerTicketCampaign'),
+  banners: ticketBanners,
 });
-const campaignSection = (): Section => ({ box: byId('campaignBox'), list: byId('containerCampaign') });
+const campaignSection = (): Section => ({
+  box: byId('campaignBox'),
+  list: byId('containerCampaign'),
+  banners: campaignBanners,
+});
 
 /** Hides the whole lower area (banners and carousels). */
 export function hideLowerArea(): void {
@@ -55,15 +65,13 @@ export function setCampaignBoxShown(shown: boolean): void {
   setShown(byId('campaignBox'), shown);
 }
 
-function removeBanners(section: Section): void {
-  for (const banner of Array.from(section.list?.querySelectorAll('.bannerImgWrapper') ?? [])) {
-    banner.remove();
-  }
+function bannersOf(section: Section): Element[] {
+  return Array.from(section.list?.querySelectorAll('.bannerImgWrapper') ?? []);
 }
 
-/** Removes the campaign banners, keeping the section's title entry. */
-export function removeCampaignBanners(): void {
-  removeBanners(campaignSection());
+function removeBanners(section: Section): void {
+  section.banners.forget();
+  for (const banner of bannersOf(section)) banner.remove();
 }
 
 /** A banner tap: the click event with the banner's title and address, then the address to the host. */
@@ -125,17 +133,30 @@ function drawSection(section: Section, data: CampaignData, ticket: boolean): voi
   }
   const items = Array.isArray(data.item) ? data.item : [];
   const now = new Date();
-  for (const entry of items) {
-    try {
-      const item = entry as CampaignItem;
-      if (!isBannerInWindow(item.startDate, item.endDate, now)) continue;
-      if (ticket) createTicketCampaignContents(item, title, section);
-      else createCampaignContents(item, title, section);
-    } catch (e) {
-      console.log('campaign banner could not be built', e);
-      hideLowerArea();
-      hide(section.box);
-    }
+  const inWindow = items.map((entry) => {
+    const item = entry as CampaignItem | null;
+    return isBannerInWindow(item?.startDate, item?.endDate, now);
+  });
+  const input = { title: data.title, items, inWindow };
+  if (!section.banners.isDrawn(input)) {
+    removeBanners(section);
+    let built = true;
+    items.forEach((entry) => {
+      try {
+        // An entry that is no object fails here, before a holder is built for it.
+        const item = entry as CampaignItem;
+        if (!isBannerInWindow(item.startDate, item.endDate, now)) return;
+        if (ticket) createTicketCampaignContents(item, title, section);
+        else createCampaignContents(item, title, section);
+      } catch (e) {
+        built = false;
+        console.log('campaign banner could not be built', e);
+        hideLowerArea();
+        hide(section.box);
+      }
+    });
+    // A section with a banner that failed is built afresh by the next update.
+    if (built) section.banners.drawn(input, bannersOf(section));
   }
   if (!section.list?.querySelector('.bannerImgWrapper')) hide(section.list);
 }
@@ -169,25 +190,23 @@ export function isDisplayCampaign(campaign: CampaignData): void {
 }
 
 /**
- * The ticket-campaign banners of an update: with an `item` value, the banners shown so far go and
- * the new ones are drawn; without one, the ticket-campaign box is hidden. A null object fails.
+ * The ticket-campaign banners of an update: with an `item` value, the banners shown so far give way
+ * to the new ones; without one, the ticket-campaign box is hidden. A null object fails.
  */
 export function setTicketCampaign(ticketCampaign: CampaignData): void {
   if (ticketCampaign.item === undefined || ticketCampaign.item === null) {
     setTicketCampaignBoxShown(false);
     return;
   }
-  removeBanners(ticketCampaignSection());
   isDisplayTicketCampaign(ticketCampaign);
 }
 
 /**
- * The campaign banners of an update: with an `item` value, the banners shown so far go and the new
- * ones are drawn; without one, the campaign box is hidden. A null object fails.
+ * The campaign banners of an update: with an `item` value, the banners shown so far give way to the
+ * new ones; without one, the campaign box is hidden. A null object fails.
  */
 export function setCampaign(campaign: CampaignData): void {
   if (campaign.item !== undefined && campaign.item !== null) {
-    removeCampaignBanners();
     isDisplayCampaign(campaign);
   } else {
     setCampaignBoxShown(false);

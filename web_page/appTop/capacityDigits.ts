@@ -5,6 +5,7 @@ import { isStepPlanPattern } from '../common/lineModel';
 import { page } from './pageState';
 import { first, hide, required, show } from './dom';
 import { isLastStage } from './remainingData';
+import { DrawnInput } from './drawnInput';
 
 type UnitSet = 'NORMAL' | 'NEXT_STEP';
 
@@ -103,16 +104,22 @@ export function capacityImgFontSize(byte: 'gb' | 'mb'): void {
   first('.cloud-container')?.classList.toggle('cloud-mb-container', byte === 'mb');
 }
 
+/** The digit row on the screen. */
+const drawnFigure = new DrawnInput();
+
 /** Digit row, unit pictures, step board, and for the unlimited plans the 0-GB plate's picture. */
 export function dispCloud(strnum: string, planpattern: number, step: unknown): void {
   const { layout, gbPicture, mbPicture } = cloudLayout(strnum, planpattern, step);
   const row = required('.capacity-number');
-  row.replaceChildren(...(layout === 'mb' ? getMbCapacityNum(strnum) : getGbCapacityNum(strnum)));
-  row.querySelector<HTMLImageElement>('.cloud-gb-img img')?.setAttribute('src', page.refimgpath + gbPicture);
-  if (mbPicture) {
-    row
-      .querySelector<HTMLImageElement>('.cloud-mb-img img')
-      ?.setAttribute('src', page.refimgpath + mbPicture);
+  // The same figure in the same pictures stays as it is.
+  const input = { strnum, layout, gbPicture, mbPicture, folder: page.refimgpath };
+  if (!drawnFigure.isDrawn(input)) {
+    row.replaceChildren(...(layout === 'mb' ? getMbCapacityNum(strnum) : getGbCapacityNum(strnum)));
+    const folder = page.refimgpath;
+    row.querySelector<HTMLImageElement>('.cloud-gb-img img')?.setAttribute('src', folder + gbPicture);
+    if (mbPicture)
+      row.querySelector<HTMLImageElement>('.cloud-mb-img img')?.setAttribute('src', folder + mbPicture);
+    drawnFigure.drawn(input, [row, ...Array.from(row.children)]);
   }
   capacityImgFontSize(layout);
 

@@ -7,6 +7,7 @@ import { getTopNoticeIconimgPath } from '../common/capacityPictures';
 import { page } from './pageState';
 import { byId } from './dom';
 import { shownText } from './payloadText';
+import { DrawnInput } from './drawnInput';
 
 /** One item of `info.items`. */
 export interface InfoItem {
@@ -20,6 +21,8 @@ export const TICKER_INTERVAL_MS = 6000;
 const TICKER_SPEED_MS = 500;
 
 let ticker: Swiper | undefined;
+/** The items the ticker shows, so that the same items again leave it running where it is. */
+const shownItems = new DrawnInput();
 
 function tickerItem(item: InfoItem): HTMLLIElement {
   const li = document.createElement('li');
@@ -43,6 +46,7 @@ function tickerItem(item: InfoItem): HTMLLIElement {
 
 /** Removes the ticker's items and stops it. */
 export function removeInfoLists(): void {
+  shownItems.forget();
   ticker?.destroy(true, true);
   ticker = undefined;
   byId('infoList')?.replaceChildren();
@@ -53,7 +57,9 @@ export function setInfoLists(items: InfoItem[]): void {
   const band = byId('newsTicker');
   const list = byId('infoList');
   if (!band || !list) return;
-  list.append(...items.map(tickerItem));
+  const entries = items.map(tickerItem);
+  list.append(...entries);
+  shownItems.drawn(items, [list, ...entries]);
   if (items.length === 0) return;
   band.classList.add('swiper');
   list.classList.add('swiper-wrapper');
@@ -73,6 +79,11 @@ export function setInfoLists(items: InfoItem[]): void {
         ? { delay: TICKER_INTERVAL_MS, disableOnInteraction: false, waitForTransition: false }
         : false,
   });
+}
+
+/** The ticker shows these items already. */
+export function isShowingInfoLists(items: InfoItem[]): boolean {
+  return shownItems.isDrawn(items);
 }
 
 /** The taps of the ticker items for one update ("NW-" and the item's id). */

@@ -1,5 +1,6 @@
 // The recommendation carousels of the lower area: a section title, then one touch-slider row of
-// slides per service. Each update that brings `contents` rebuilds every row.
+// slides per service. An update that brings other rows, or other slides in their window, rebuilds
+// every row; the same rows again are left as they are, sliders and scroll positions included.
 import type Swiper from 'swiper';
 import { unlockPageScroll } from '../common/pageScroll';
 import { all, byId, setShown, show } from './dom';
@@ -15,6 +16,7 @@ import {
   SKELTON_SLIDE,
   webAddress,
 } from './contentsDom';
+import { DrawnInput } from './drawnInput';
 
 /** The carousels as the payload gives them. */
 export interface ContentsData {
@@ -209,16 +211,60 @@ function removeCarousels(): void {
   for (const section of all(SECTION)) section.remove();
 }
 
+/** The rows on the screen: the services and which of their slides were in their window. */
+const drawnRows = new DrawnInput();
+let forgetRowsOnResize = true;
+
+/** What the rows of these services draw now: the services and the slides in their window. */
+function rowsInput(service: unknown): unknown {
+  const now = new Date();
+  const inWindow = Array.isArray(service)
+    ? service.map((s: ContentsService | null) =>
+        Array.isArray(s?.item)
+          ? (s.item as (ContentsItem | null)[]).map((i) => isSlideInWindow(i?.endDate, now))
+          : null,
+      )
+    : null;
+  return { service, inWindow };
+}
+
+/** Builds the rows of the services, each with its slider; gives back the rows' sections. */
+function drawRows(contents: ContentsData): HTMLElement[] {
+  if (!Array.isArray(contents.service)) return [];
+  const rows: PendingRow[] = [];
+  try {
+    (contents.service as ContentsService[]).forEach((service, index) => {
+      const section = createThumbnails(service, index + 1);
+      if (section) rows.push({ section, service });
+    });
+  } finally {
+    // Rows built before a failure keep their sliders.
+    makeSliders(rows);
+  }
+  return all(SECTION);
+}
+
 /**
- * Draws the carousels: the lower area shows, the rows of an earlier update go, the section title
- * takes `title`, and each service gets its row. A failure is logged and what was built stays.
+ * Draws the carousels: the lower area shows, the section title takes `title`, and each service gets
+ * its row, in place of the rows of an earlier update unless those draw the same. A failure is
+ * logged and what was built stays.
  */
 export function setContents(data: unknown): void {
   try {
     const contents = data as ContentsData;
     show(byId('otanoshimiContainer'));
-    removeCarousels();
-    slidesSettled = false;
+    // Sliders take their sizes from the window width when made, so a new width makes them again.
+    if (forgetRowsOnResize) {
+      window.addEventListener('resize', () => drawnRows.forget());
+      forgetRowsOnResize = false;
+    }
+    const input = rowsInput(contents.service);
+    const rowsChange = !drawnRows.isDrawn(input);
+    if (rowsChange) {
+      drawnRows.forget();
+      removeCarousels();
+      slidesSettled = false;
+    }
     unlockPageScroll();
     const titleSection = byId('recommendTitleContainer');
     const titleEntry = titleSection?.querySelector<HTMLElement>('.section-title') ?? null;
@@ -229,17 +275,8 @@ export function setContents(data: unknown): void {
     }
     // A title that an earlier update hid shows again when a later one brings it.
     if (title !== undefined) show(titleSection);
-    if (Array.isArray(contents.service)) {
-      const rows: PendingRow[] = [];
-      try {
-        (contents.service as ContentsService[]).forEach((service, index) => {
-          const section = createThumbnails(service, index + 1);
-          if (section) rows.push({ section, service });
-        });
-      } finally {
-        // Rows built before a failure keep their sliders.
-        makeSliders(rows);
-      }
+    if (rowsChange) {
+      drawnRows.drawn(input, drawRows(contents));
     }
   } catch (e) {
     console.log('recommendations failed', e);

@@ -10,6 +10,20 @@ export const RELOAD_DELAY_MS = 60000;
 /** Extra room below the header's top padding for the guide modal's title bar and the side menu's top. */
 const TOP_ROOM_PX = 15;
 
+/** The style sheet's top padding of the header, read once: the sheet does not change. */
+let sheetPaddingTop: number | undefined;
+
+/**
+ * The header's top padding: the inset the bar was drawn with, else the style sheet's. Read from the
+ * element where it can be, since a computed style asked for in the middle of an update restyles the
+ * page there and then.
+ */
+function headerPaddingTop(header: HTMLElement): number {
+  if (header.style.paddingTop !== '') return Number.parseFloat(header.style.paddingTop) || 0;
+  sheetPaddingTop ??= Number.parseFloat(window.getComputedStyle(header).paddingTop) || 0;
+  return sheetPaddingTop;
+}
+
 /** Draws the header with the reload button (nothing while the guide modal is open). */
 export function dispReload(): void {
   dispHeader('app_top', page.safeArea, true);
@@ -22,7 +36,7 @@ export function appTopDispHeader(): void {
   dispHeader('app_top', page.safeArea, false);
 
   const header = byId('header');
-  const padding = header ? Number.parseFloat(window.getComputedStyle(header).paddingTop) || 0 : 0;
+  const padding = header ? headerPaddingTop(header) : 0;
   const room = `${TOP_ROOM_PX + padding}px`;
   for (const el of all('.appuse-modal-header, .side-menu-heading-first')) el.style.paddingTop = room;
   for (const el of all('.side-menu-close')) el.style.marginTop = room;

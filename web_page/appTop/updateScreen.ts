@@ -27,7 +27,7 @@ import { isNotProduction, setToppingBannerImage } from './toppingBanner';
 import { addEventLisner, delEventLisner } from './tapWiring';
 import { guardZoom } from './zoomGuard';
 import { isDisplayTicketOpLink, setSideBar } from './sideMenu';
-import { removeInfoLists, setInfoLists, type InfoItem } from './newsTicker';
+import { isShowingInfoLists, removeInfoLists, setInfoLists, type InfoItem } from './newsTicker';
 import { showAppuseModal } from './guideModal';
 import {
   changeBG,
@@ -99,9 +99,10 @@ function drawDuplicateInfo(main: MainResponse, payload: UpdateScreenData): void 
 }
 
 function drawNews(info: unknown): void {
+  const items = info === null ? null : (info as { items?: unknown }).items;
+  // The same items again keep the ticker running where it is.
+  if (Array.isArray(items) && isShowingInfoLists(items as InfoItem[])) return;
   removeInfoLists();
-  if (info === null) return;
-  const items = (info as { items?: unknown }).items;
   if (items === null) return;
   if (!Array.isArray(items)) throw new TypeError('info.items is not a list');
   setInfoLists(items as InfoItem[]);

@@ -14,6 +14,7 @@ import {
   putSectionTitle,
   SKELTON_CAMPAIGN,
 } from './contentsDom';
+import { DrawnInput } from './drawnInput';
 
 export interface WeeklyRecommendData {
   title?: unknown;
@@ -98,29 +99,52 @@ export function checkServiceId(item: WeeklyItem, box: HTMLElement): HTMLElement 
   return link;
 }
 
-/** Draws the weekly box from the first item in its window; without one, the weekly area is hidden. */
+/** The box on the screen: the item it shows and the row it links to. */
+const drawnBox = new DrawnInput();
+
+/**
+ * Draws the weekly box from the first item in its window; without one, the weekly area is hidden.
+ * The box on the screen stays when it shows the same item with the same link.
+ */
 export function createWeeklyRecommend(data: unknown): void {
   const weeklyRecommend = data as WeeklyRecommendData;
   const area = byId('weeklyRecommendContainer');
   const wrapper = byId('weeklyRecommendWrapper');
-  wrapper?.replaceChildren();
+  const clear = () => {
+    drawnBox.forget();
+    wrapper?.replaceChildren();
+  };
   const title = givenText(weeklyRecommend.title);
-  const item = extractWeeklyRecommendItem(weeklyRecommend);
+  let item: WeeklyItem | undefined;
+  try {
+    item = extractWeeklyRecommendItem(weeklyRecommend);
+  } catch (e) {
+    clear();
+    throw e;
+  }
   if (!item) {
+    clear();
     hide(area);
     return;
   }
-  const box = createBox();
-  const imageBox = putImageBox();
-  const picture = imageBox.querySelector('img')!;
-  box.append(imageBox);
-  const text = givenText(item.text);
-  const jumpText = givenText(item.jumpText);
-  if (text !== undefined || jumpText !== undefined) box.append(createTextBox(text, jumpText));
-  const content = checkServiceId(item, box);
-  wrapper?.append(...(title !== undefined ? [putSectionTitle(title), content] : [content]));
-  loadPicture(picture, pictureAddress(item.imageUrl) ?? SKELTON_CAMPAIGN, SKELTON_CAMPAIGN, () =>
-    clearSkeltonScreen([imageBox], [picture]),
-  );
+  const row = linkedSection(item.serviceId);
+  const input = { title, item, row: row?.id };
+  if (!drawnBox.isDrawn(input)) {
+    clear();
+    const box = createBox();
+    const imageBox = putImageBox();
+    const picture = imageBox.querySelector('img')!;
+    box.append(imageBox);
+    const text = givenText(item.text);
+    const jumpText = givenText(item.jumpText);
+    if (text !== undefined || jumpText !== undefined) box.append(createTextBox(text, jumpText));
+    const content = checkServiceId(item, box);
+    wrapper?.append(...(title !== undefined ? [putSectionTitle(title), content] : [content]));
+    loadPicture(picture, pictureAddress(item.imageUrl) ?? SKELTON_CAMPAIGN, SKELTON_CAMPAIGN, () =>
+      clearSkeltonScreen([imageBox], [picture]),
+    );
+    // A new row of the service makes a new link.
+    drawnBox.drawn(input, row ? [content, row] : [content]);
+  }
   show(area);
 }

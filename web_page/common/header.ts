@@ -95,9 +95,8 @@ function setMenuDisplay(menu: HTMLElement, display: MenuDisplay): void {
   if (display === 'hidden') {
     menu.style.display = 'none';
   } else if (display === 'shown') {
-    // Back to the style sheet's display, or a plain block when the sheet itself hides it.
+    // Back to the style sheet's display.
     menu.style.removeProperty('display');
-    if (window.getComputedStyle(menu).display === 'none') menu.style.display = 'block';
   }
 }
 
@@ -113,6 +112,36 @@ export function dispHeader(screenId: string, safeArea?: number | null, reloadFlg
   const menu = document.getElementById('naviBtn');
   const menuInBar = menu !== null && header.contains(menu);
 
+  // The bar drawn for the same screen with the same buttons stays; only the menu and inset are set.
+  const key = `${screenId}\n${allowed.join()}\n${menu === null ? '' : 'menu'}`;
+  const kept =
+    drawnBar !== undefined &&
+    drawnBar.key === key &&
+    drawnBar.title.parentElement === header &&
+    (menu === null || menuInBar);
+  const bar = kept ? drawnBar! : drawBar(header, screen, screenId, allowed, menu, menuInBar);
+  drawnBar = { ...bar, key };
+  const padded = bar.padded;
+  if (menu) setMenuDisplay(menu, screen.menu);
+
+  // NaN (an absent safe_area converted to a number) and 0 count as no inset.
+  const inset = typeof safeArea === 'number' && Number.isFinite(safeArea) && safeArea !== 0 ? safeArea : null;
+  const padding = inset !== null ? `${inset}px` : isAndroid ? null : `${IOS_STATUS_BAR_PX}px`;
+  if (padding !== null) for (const el of padded) el.style.paddingTop = padding;
+}
+
+/** The bar last drawn: what it was drawn for, its title and the elements that take the inset. */
+let drawnBar: { key: string; title: HTMLElement; padded: HTMLElement[] } | undefined;
+
+/** Builds the bar's title and buttons; gives back the title and the elements that take the inset. */
+function drawBar(
+  header: HTMLElement,
+  screen: ScreenHeader,
+  screenId: string,
+  allowed: readonly HeaderButton[],
+  menu: HTMLElement | null,
+  menuInBar: boolean,
+): { title: HTMLElement; padded: HTMLElement[] } {
   const title = document.createElement('h1');
   title.textContent = screen.title;
   header.replaceChildren(title);
@@ -135,12 +164,7 @@ export function dispHeader(screenId: string, safeArea?: number | null, reloadFlg
     if (menu) left.prepend(menu);
     padded.push(right, left);
   }
-  if (menu) setMenuDisplay(menu, screen.menu);
-
-  // NaN (an absent safe_area converted to a number) and 0 count as no inset.
-  const inset = typeof safeArea === 'number' && Number.isFinite(safeArea) && safeArea !== 0 ? safeArea : null;
-  const padding = inset !== null ? `${inset}px` : isAndroid ? null : `${IOS_STATUS_BAR_PX}px`;
-  if (padding !== null) for (const el of padded) el.style.paddingTop = padding;
+  return { title, padded };
 }
 
 /** The close button's action: back to the top page, whatever the screen. */

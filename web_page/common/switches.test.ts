@@ -104,3 +104,20 @@ describe('switch lookup', () => {
     expect(isOnOffItems(encoded, 'dataTopping')).toBe(false);
   });
 });
+
+describe('documents read lately', () => {
+  test('two texts read in turn are decoded once each; a text that failed fails again', () => {
+    const decode = vi.fn((text: string) => text);
+    w.decode = decode;
+    const on = doc(item('dataTopping', '1'));
+    const off = doc(item('dataTopping', '0'), item('other', '1'));
+    for (let i = 0; i < 3; i += 1) {
+      expect(isOnOffItems(on, 'dataTopping')).toBe(true);
+      expect(isOnOffItems(off, 'dataTopping')).toBe(false);
+    }
+    expect(decode).toHaveBeenCalledTimes(2);
+    const broken = '<versions><onOffItems>';
+    expect(() => isOnOffItems(broken, 'dataTopping')).toThrow();
+    expect(() => isOnOffItems(broken, 'dataTopping')).toThrow();
+  });
+});

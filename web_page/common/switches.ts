@@ -61,23 +61,28 @@ export function parseSwitchDocument(text: string): Document {
   return doc;
 }
 
-/** The last `duplicate_info` read and its document: the areas of one update read the same text. */
-let lastDocument: { text: string; doc: Document | undefined } | undefined;
+/**
+ * The documents of the texts read last, newest last: an update's areas read its text, and the 5G
+ * state brings one of its own, so a few are kept. The documents are only read, never changed.
+ */
+const recentDocuments = new Map<string, Document | undefined>();
+const RECENT_DOCUMENTS = 4;
 
 /**
  * The `duplicate_info` document, decoded with the page's `decode`; none for an absent or empty text
  * or an empty decoded text. A text that does not decode, or that is no XML, fails. A text read
- * before is not decoded again.
+ * lately is not decoded again.
  */
 export function duplicateInfoDocument(duplicateInfo: unknown): Document | undefined {
   if (duplicateInfo === undefined || duplicateInfo === null || duplicateInfo === '') return undefined;
   if (typeof duplicateInfo !== 'string') throw new TypeError('duplicate_info is not a text');
-  if (lastDocument?.text === duplicateInfo) return lastDocument.doc;
+  if (recentDocuments.has(duplicateInfo)) return recentDocuments.get(duplicateInfo);
   const decode = hostWindow().decode;
   if (!decode) throw new TypeError('the page has no decode');
   const text = decode(duplicateInfo);
   const doc = text === '' ? undefined : parseSwitchDocument(text);
-  lastDocument = { text: duplicateInfo, doc };
+  recentDocuments.set(duplicateInfo, doc);
+  if (recentDocuments.size > RECENT_DOCUMENTS) recentDocuments.delete(recentDocuments.keys().next().value!);
   return doc;
 }
 

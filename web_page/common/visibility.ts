@@ -1,16 +1,17 @@
 // Showing and hiding the shared layer's elements the way the pages do: an element hidden at load
-// carries `display: none` inline; showing it hands it back to the style sheet.
+// carries `display: none` inline; showing it hands it back to the style sheet. The state is read
+// from the element itself (its `hidden` flag and inline display), never from the computed style:
+// asking the browser for the computed style right after a change makes it restyle the page there
+// and then, once per call, which a screen update with many areas cannot afford.
 
 /** The element itself is displayed (its own display, not its ancestors'). */
 export function isDisplayed(el: HTMLElement): boolean {
-  return !el.hidden && window.getComputedStyle(el).display !== 'none';
+  return !el.hidden && el.style.display !== 'none';
 }
 
 export function showElement(el: HTMLElement): void {
   el.hidden = false;
   el.style.removeProperty('display');
-  // An element that the style sheet itself hides needs a display of its own.
-  if (window.getComputedStyle(el).display === 'none') el.style.display = 'block';
 }
 
 export function hideElement(el: HTMLElement): void {
