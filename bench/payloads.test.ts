@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { LineRecord, MainResponse } from '../web_page/common/payload';
 import type { SampleContext } from '../tools/host/payloads/context';
-import { alternatePayload, fullTopPayload, SLIDES_PER_ROW, withLines, withSlides } from './payloads';
+import { alternatePayload, fullTopPayload, redrawn, SLIDES_PER_ROW, withLines, withSlides } from './payloads';
 
 const ctx: SampleContext = {
   now: new Date(2024, 4, 10, 12, 0),
@@ -67,4 +67,15 @@ test('the alternate payload shows another effective plan and leaves news and the
   expect(lines(alt)[0]!.line_plan_code).not.toBe(lines(full)[0]!.line_plan_code);
   expect(alt.info).toBeUndefined();
   expect(alt.weeklyRecommend).toBeUndefined();
+});
+
+test('the redrawn twin differs in every area the page can keep, and in nothing else', () => {
+  const twin = redrawn(full);
+  const changed = Object.keys(full).filter((k) => JSON.stringify(full[k]) !== JSON.stringify(twin[k]));
+  expect(changed.sort()).toEqual(
+    ['campaign', 'contents', 'info', 'main_response', 'tavi_app', 'ticketCampaign', 'weeklyRecommend'].sort(),
+  );
+  expect(Object.keys(twin).sort()).toEqual(Object.keys(full).sort());
+  expect(lines(twin).map((l) => l.tel)).toEqual(lines(full).map((l) => l.tel));
+  expect(lines(twin)[0]!.monthly_bal).not.toBe(lines(full)[0]!.monthly_bal);
 });

@@ -108,3 +108,50 @@ export function dataChargePayload(ctx: SampleContext): UpdateScreenData {
   if (!sample) throw new Error('the host stand-in has no plan-selection sample "dc-plain"');
   return sample.build(ctx);
 }
+
+const edited = (value: unknown, edit: (s: string) => string) =>
+  typeof value === 'string' ? edit(value) : value;
+const each = <T>(list: unknown, map: (item: T) => T) => (Array.isArray(list) ? (list as T[]).map(map) : list);
+
+/**
+ * The same screen with every area's input a little different (texts and addresses, a remaining
+ * figure 0.01 GB lower), and of the same size: sent in turn with the payload, each update draws
+ * every area afresh instead of finding it drawn.
+ */
+export function redrawn(base: UpdateScreenData): UpdateScreenData {
+  type Rec = Record<string, unknown>;
+  const p = structuredClone(base) as Rec;
+  const main = p.main_response as MainResponse | undefined;
+  if (main?.line) {
+    main.line = main.line.map((l) => ({
+      ...l,
+      line_plan_name: edited(l.line_plan_name, (s) => `${s}＊`),
+      monthly_bal: edited(l.monthly_bal, (s) =>
+        s.replace(/^(\d+)\.(\d\d)GB$/, (_m, w: string, d: string) => {
+          const cents = Math.max(0, Number(w) * 100 + Number(d) - 1);
+          return `${Math.floor(cents / 100)}.${pad(cents % 100, 2)}GB`;
+        }),
+      ),
+    })) as LineRecord[];
+  }
+  const info = p.info as Rec | null | undefined;
+  if (info) info.items = each<Rec>(info.items, (i) => ({ ...i, title: edited(i.title, (s) => `${s}＊`) }));
+  const apps = p.tavi_app as Rec | null | undefined;
+  if (apps)
+    apps.items = each<Rec>(apps.items, (a) => ({ ...a, app_name: edited(a.app_name, (s) => `${s}＊`) }));
+  for (const key of ['campaign', 'ticketCampaign']) {
+    const section = p[key] as Rec | null | undefined;
+    if (section)
+      section.item = each<Rec>(section.item, (i) => ({ ...i, url: edited(i.url, (s) => `${s}#b`) }));
+  }
+  const contents = p.contents as Rec | null | undefined;
+  if (contents) {
+    contents.service = each<Rec>(contents.service, (s) => ({
+      ...s,
+      serviceText: edited(s.serviceText, (t) => `${t}＊`),
+    }));
+  }
+  const weekly = p.weeklyRecommend as Rec | null | undefined;
+  if (weekly) weekly.item = each<Rec>(weekly.item, (i) => ({ ...i, text: edited(i.text, (s) => `${s}＊`) }));
+  return p;
+}

@@ -85,11 +85,13 @@ export interface UpdateTimes {
 
 /**
  * Sends `text` to the page's `updateScreen` once per frame, `warmup` times unmeasured and `runs`
- * times measured, timing `JSON.parse` of the same text beside each call. With `budgetMs`, the
- * measured calls stop once that much time has passed and at least `minRuns` are done.
+ * times measured, timing `JSON.parse` of the same text beside each call. With `other`, the updates
+ * send `text` and `other` in turn. With `budgetMs`, the measured calls stop once that much time has
+ * passed and at least `minRuns` are done.
  */
 export async function timeUpdates(args: {
   text: string;
+  other?: string;
   warmup: number;
   runs: number;
   budgetMs?: number;
@@ -106,10 +108,11 @@ export async function timeUpdates(args: {
     const spent = performance.now() - measuredFrom;
     if (args.budgetMs !== undefined && spent > args.budgetMs && update.length >= (args.minRuns ?? 0)) break;
     await frame();
+    const text = args.other !== undefined && i % 2 === 1 ? args.other : args.text;
     const p0 = performance.now();
-    kept = JSON.parse(args.text);
+    kept = JSON.parse(text);
     const p1 = performance.now();
-    w.updateScreen!(args.text);
+    w.updateScreen!(text);
     const u1 = performance.now();
     if (i >= args.warmup) {
       parse.push(p1 - p0);

@@ -45,6 +45,8 @@ export interface Results {
   viewport: { width: number; height: number };
   cpuThrottling: number;
   full?: UpdateFigures;
+  /** The full update sent in turn with a twin that differs in every area, so that all is drawn afresh. */
+  fullRedrawn?: UpdateFigures;
   growth: { lines: GrowthPoint[]; slides: GrowthPoint[] };
   staying?: { updates: number; warmup: number; before: Counters; after: Counters; failures: string[] };
   load: LoadFigures[];
@@ -83,15 +85,23 @@ function updateRows(r: Results): Row[] {
         `p95 ≤ ${TARGETS.fullUpdateP95Ms} ms: ${verdict(f.update.p95 <= TARGETS.fullUpdateP95Ms)}`,
       ],
       ['   JSON.parse of the same text (the floor)', mp(f.parse), ''],
-      ['   What a frame leaves for script', ms(FRAME_SCRIPT_MS), ''],
     );
   }
+  if (r.fullRedrawn) {
+    const f = r.fullRedrawn;
+    rows.push([
+      `   every area changed, drawn afresh (${f.update.n} updates)`,
+      `${mp(f.update)}${failed(f.failures)}`,
+      '',
+    ]);
+  }
+  if (r.full) rows.push(['   What a frame leaves for script', ms(FRAME_SCRIPT_MS), '']);
   const series = (name: string, unit: string, item: string, points: GrowthPoint[]) => {
     const steps = growth(points.map((p) => ({ bytes: p.bytes, median: p.update.median })));
     points.forEach((p, i) => {
       const step = steps[i]!;
       const drawn = p.drawn === undefined || p.drawn === p.count ? '' : ` · ${p.drawn} drawn`;
-      const label = `${i === 0 ? `2. Growth, ${name}: ` : '   '}${p.count} ${p.count === 1 ? item : unit}, ${kb(p.bytes)} (${p.update.n} updates)`;
+      const label = `${i === 0 ? `2. Growth, drawn afresh, ${name}: ` : '   '}${p.count} ${p.count === 1 ? item : unit}, ${kb(p.bytes)} (${p.update.n} updates)`;
       const first = points[0]!;
       const perItem = (p.update.median - first.update.median) / (p.count - first.count);
       const grown =

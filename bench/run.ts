@@ -14,8 +14,16 @@ import { CONTENT_DIR } from '../tools/host/face/buildFace';
 import { PAGES } from '../tools/host/face/pages';
 import { hostInitScript } from '../tools/host/initScript';
 import type { SampleContext } from '../tools/host/payloads/context';
+import type { UpdateScreenData } from '../web_page/common/payload';
 import { settingsFromEnv } from '../tools/settings';
-import { alternatePayload, dataChargePayload, fullTopPayload, withLines, withSlides } from './payloads';
+import {
+  alternatePayload,
+  dataChargePayload,
+  fullTopPayload,
+  redrawn,
+  withLines,
+  withSlides,
+} from './payloads';
 import {
   alternateUpdates,
   installLoadProbe,
@@ -146,11 +154,17 @@ async function withPage<T>(b: Browser, path: string, use: (p: BenchPage) => Prom
 
 const text = (payload: unknown) => JSON.stringify(payload);
 
-/** `updateScreen` of the top page timed over one payload, on a page of its own. */
+/**
+ * `updateScreen` of the top page timed over one payload, on a page of its own; with `other`, over
+ * the two in turn.
+ */
 async function timeTopUpdate(
   payloadText: string,
-  grown = false,
-  drawnSlides = false,
+  {
+    grown = false,
+    drawnSlides = false,
+    other,
+  }: { grown?: boolean; drawnSlides?: boolean; other?: string } = {},
 ): Promise<UpdateFigures & { drawn?: number }> {
   return withPage(browser, PAGES.appTop, async (p) => {
     const times = await p.page.evaluate(
@@ -158,12 +172,13 @@ async function timeTopUpdate(
       grown
         ? {
             text: payloadText,
+            other,
             warmup: GROWTH_WARMUP,
             runs: RUNS,
             budgetMs: GROWTH_BUDGET_MS,
             minRuns: GROWTH_MIN_RUNS,
           }
-        : { text: payloadText, warmup: WARMUP, runs: RUNS },
+        : { text: payloadText, other, warmup: WARMUP, runs: RUNS },
     );
     const drawn = drawnSlides
       ? await p.page.evaluate(() => document.querySelectorAll('[id^="contents_"]').length)
@@ -182,19 +197,22 @@ const full = fullTopPayload(ctx);
 
 await part('1. full top update', PAGES.appTop, async () => {
   results.full = await timeTopUpdate(text(full));
+  results.fullRedrawn = await timeTopUpdate(text(full), { other: text(redrawn(full)) });
 });
+
+// Each grown payload is sent in turn with its redrawn twin, so that every update draws every area
+// afresh: the growth of drawing, not of finding an area drawn.
+const grownTimes = (payload: UpdateScreenData, drawnSlides = false) =>
+  timeTopUpdate(text(payload), { grown: true, drawnSlides, other: text(redrawn(payload)) });
 
 await part('2. growth', PAGES.appTop, async () => {
   for (const count of LINE_COUNTS) {
-    const point: GrowthPoint = { count, ...(await timeTopUpdate(text(withLines(full, count)), true)) };
+    const point: GrowthPoint = { count, ...(await grownTimes(withLines(full, count))) };
     results.growth.lines.push(point);
   }
   const oneLine = withLines(full, 1);
   for (const count of SLIDE_COUNTS) {
-    const point: GrowthPoint = {
-      count,
-      ...(await timeTopUpdate(text(withSlides(oneLine, count, ctx)), true, true)),
-    };
+    const point: GrowthPoint = { count, ...(await grownTimes(withSlides(oneLine, count, ctx), true)) };
     results.growth.slides.push(point);
   }
 });

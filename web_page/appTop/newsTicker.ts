@@ -17,6 +17,8 @@ export interface InfoItem {
 }
 
 export const TICKER_INTERVAL_MS = 6000;
+/** The band's height, as the style sheet sets it: one item shows at a time. */
+const TICKER_HEIGHT_PX = 36;
 /** How long the ticker takes to move to the next item. */
 const TICKER_SPEED_MS = 500;
 
@@ -63,22 +65,32 @@ export function setInfoLists(items: InfoItem[]): void {
   if (items.length === 0) return;
   band.classList.add('swiper');
   list.classList.add('swiper-wrapper');
+  // Made outside the page and told its size: a slider made in the page measures itself and its
+  // items against a page that the update is still changing, which makes the browser restyle it
+  // there and then, item by item. Told its size, it also lays itself out while the top area is
+  // still hidden.
+  const place = band.parentNode;
+  const next = band.nextSibling;
+  band.remove();
   ticker = new Swiper(band, {
     modules: [Autoplay],
     direction: 'vertical',
+    // A vertical slider uses only its height; the width is not measured.
+    width: 0,
+    height: TICKER_HEIGHT_PX,
+    resizeObserver: false,
+    updateOnWindowResize: false,
     slidesPerView: 1,
     speed: TICKER_SPEED_MS,
     rewind: true,
     // The band is no slider for the finger: a drag on it scrolls the page.
     allowTouchMove: false,
-    // The top area may still be hidden; the ticker lays itself out when it shows.
-    observer: true,
-    observeParents: true,
     autoplay:
       items.length > 1
         ? { delay: TICKER_INTERVAL_MS, disableOnInteraction: false, waitForTransition: false }
         : false,
   });
+  place?.insertBefore(band, next);
 }
 
 /** The ticker shows these items already. */

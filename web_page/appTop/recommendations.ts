@@ -5,7 +5,7 @@ import type Swiper from 'swiper';
 import { unlockPageScroll } from '../common/pageScroll';
 import { all, byId, setShown, show } from './dom';
 import { isSlideInWindow } from './displayWindow';
-import { createRowSlider } from './rowSlider';
+import { createRowSlider, resizeRowSliders, type ViewSize } from './rowSlider';
 import {
   clearSkeltonScreen,
   givenText,
@@ -149,6 +149,14 @@ function createMoreSlide(section: HTMLElement, picture: string, url: string, tex
   return slide;
 }
 
+/**
+ * The window size, read when first needed and again at each resize: reading it while an update is
+ * changing the page would make the browser lay the page out there and then.
+ */
+let viewSize: ViewSize | undefined;
+const readWindowSize = (): ViewSize => ({ width: window.innerWidth, height: window.innerHeight });
+const windowSize = (): ViewSize => (viewSize ??= readWindowSize());
+
 /** A built row that still wants its touch slider. */
 interface PendingRow {
   section: HTMLElement;
@@ -161,28 +169,40 @@ interface PendingRow {
  */
 function makeSliders(rows: readonly PendingRow[]): void {
   if (rows.length === 0) return;
-  const width = window.innerWidth;
+  const view = windowSize();
   for (const { section, service } of rows) {
     const phone = slidesPerViewOf(service.serviceSlidesPerView, PHONE_SLIDES_PER_VIEW);
     const wide = slidesPerViewOf(service.serviceSlidesPerViewTab, WIDE_SLIDES_PER_VIEW);
     const slider = createRowSlider(
       section,
       { perView: { narrow: 1, phone, wide }, gap: 0.025, before: 0.025, after: 0.25 },
-      width,
+      view,
     );
     sliders.set(section, slider);
   }
 }
 
+/** Where a new row goes. */
+type PlaceRow = (section: Node) => void;
+
+/** In the page, after its last row; the first row after the title section. */
+const placeInPage: PlaceRow = (section) => {
+  const after = returnLastRecommendContainer(SECTION) ?? byId('recommendTitleContainer');
+  after?.after(section);
+};
+
 /**
  * One carousel per service, each placed after the last one (the first after the title section).
  * Gives back the section when it has a slide list and so wants a touch slider, made by the caller.
  */
-export function createThumbnails(service: ContentsService, position: number): HTMLElement | undefined {
+export function createThumbnails(
+  service: ContentsService,
+  position: number,
+  place: PlaceRow = placeInPage,
+): HTMLElement | undefined {
   const serviceTitle = givenText(service.serviceTitle);
   const section = createTemplateDOM();
-  const after = returnLastRecommendContainer(SECTION) ?? byId('recommendTitleContainer');
-  after?.after(section);
+  place(section);
   fillTitleArea(section.querySelector<HTMLElement>('.titleContainer')!, service);
   const serviceId = givenText(service.serviceId);
   if (serviceId !== undefined) section.dataset.serviceId = serviceId;
@@ -232,14 +252,19 @@ function rowsInput(service: unknown): unknown {
 function drawRows(contents: ContentsData): HTMLElement[] {
   if (!Array.isArray(contents.service)) return [];
   const rows: PendingRow[] = [];
+  // The rows are built and given their sliders before they join the page: a slider made in the
+  // page measures itself and each of its slides against a page that is still changing, which makes
+  // the browser restyle it once per slide.
+  const built = document.createDocumentFragment();
   try {
     (contents.service as ContentsService[]).forEach((service, index) => {
-      const section = createThumbnails(service, index + 1);
+      const section = createThumbnails(service, index + 1, (el) => built.append(el));
       if (section) rows.push({ section, service });
     });
   } finally {
     // Rows built before a failure keep their sliders.
     makeSliders(rows);
+    placeInPage(built);
   }
   return all(SECTION);
 }
@@ -253,9 +278,14 @@ export function setContents(data: unknown): void {
   try {
     const contents = data as ContentsData;
     show(byId('otanoshimiContainer'));
-    // Sliders take their sizes from the window width when made, so a new width makes them again.
+    // Sliders take their sizes from the window width when made: a new width lays the rows out
+    // again at once, and the next update makes them anew.
     if (forgetRowsOnResize) {
-      window.addEventListener('resize', () => drawnRows.forget());
+      window.addEventListener('resize', () => {
+        viewSize = readWindowSize();
+        drawnRows.forget();
+        resizeRowSliders(sliders.values(), viewSize);
+      });
       forgetRowsOnResize = false;
     }
     const input = rowsInput(contents.service);

@@ -29,27 +29,54 @@ export function sliderSlidesPerView(
   return (view - before - after + gap) / (slide + gap);
 }
 
+/** The slides per view of a row for the window width: wide from 600 px, phone from 280 px. */
+export function perViewFor(width: number, { narrow, phone, wide }: RowLayout['perView']): number {
+  if (width >= 600 && wide !== undefined) return wide;
+  return width >= 280 ? phone : narrow;
+}
+
+/** The window size that row sliders are made for, read once by a caller making many rows. */
+export interface ViewSize {
+  width: number;
+  height: number;
+}
+
 /**
  * Makes a free-scrolling row slider on the element, its sizes taken from the window width now.
- * A caller making many rows at once reads the width once and passes it, so that no row forces a
- * fresh layout just to learn it.
+ * Without `view`, the slider measures itself and follows the window. With it, the slider is told
+ * its size instead: a row measuring itself right after the page changed makes the browser lay the
+ * whole page out there and then, once per row. Such a slider does not follow the window by itself:
+ * `resizeRowSliders` tells it a new size.
  */
-export function createRowSlider(root: HTMLElement, layout: RowLayout, width = window.innerWidth): Swiper {
+export function createRowSlider(root: HTMLElement, layout: RowLayout, view?: ViewSize): Swiper {
+  const width = view?.width ?? window.innerWidth;
   const gap = width * layout.gap;
   const before = width * layout.before;
   const after = width * layout.after;
-  const perView = (n: number) => sliderSlidesPerView(width, n, gap, before, after);
-  const { narrow, phone, wide } = layout.perView;
-  const breakpoints: Record<number, SwiperOptions> = { 280: { slidesPerView: perView(phone) } };
-  if (wide !== undefined) breakpoints[600] = { slidesPerView: perView(wide) };
+  const told: SwiperOptions = view
+    ? { width, height: view.height, resizeObserver: false, updateOnWindowResize: false }
+    : {};
   return new Swiper(root, {
     modules: [FreeMode],
-    slidesPerView: perView(narrow),
+    ...told,
+    slidesPerView: sliderSlidesPerView(width, perViewFor(width, layout.perView), gap, before, after),
     spaceBetween: gap,
     slidesOffsetBefore: before,
     slidesOffsetAfter: after,
     freeMode: { enabled: true, sticky: false },
     autoHeight: layout.autoHeight ?? false,
-    breakpoints,
   });
+}
+
+/**
+ * Lays row sliders out again for a new window size. Their slides per view, gaps and spaces stay as
+ * they were made; the slides take the new width, as they would if the sliders measured themselves.
+ */
+export function resizeRowSliders(sliders: Iterable<Swiper>, view: ViewSize): void {
+  for (const slider of sliders) {
+    if (slider.destroyed) continue;
+    slider.params.width = view.width;
+    slider.params.height = view.height;
+    slider.update();
+  }
 }
