@@ -66,10 +66,12 @@ const SLIDE_COUNTS = [10, 100, 1000];
 const STAYING_UPDATES = 1000;
 /**
  * Updates before the first count: enough for the engine to have compiled the update's hot code, so
- * that optimised code (which lives on the heap too) is not taken for growth. Odd, so that it ends on
- * the full payload, as the long run does.
+ * that optimised code (which lives on the heap too) is not taken for growth. Its compiled code keeps
+ * growing for about a thousand updates (measured: +0.55 MB over updates 200 to 1,200, then about
+ * 0.03 MB per thousand), all of it machine code while the script values stay flat. Odd, so that it
+ * ends on the full payload, as the long run does.
  */
-const STAYING_WARMUP = 201;
+const STAYING_WARMUP = 1001;
 const SETTLE_MS = 1000;
 const LOADS = 10;
 const TAP_WARMUP = 3;
@@ -220,7 +222,7 @@ await part('2. growth', PAGES.appTop, async () => {
 await part('3. staying power', PAGES.appTop, async () => {
   const texts = [text(full), text(alternatePayload(full, ctx))];
   await withPage(browser, PAGES.appTop, async (p) => {
-    // Counts, not times: the CPU runs at full speed here, which keeps 1,200 updates to a minute or two.
+    // Counts, not times: the CPU runs at full speed here, which keeps 2,000 updates to a minute or two.
     await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // Counted once the last update's pictures and short timers have settled, so that work still in
     // flight is not taken for what stays.
