@@ -129,6 +129,49 @@ describe('a "data_charge" payload', () => {
       }
     },
   );
+
+  // The screen is built into the hidden main area at once and laid out while it waits; until it
+  // shows, none of it may be seen, be tapped or make the page scroll (a short phone, so that the
+  // plan sheet is taller than the screen).
+  test.each([TOP, 'web_page/dataCharge/dataChargeComplete.html'])(
+    'on %s the waiting screen is out of sight, out of reach and takes no room',
+    async (page) => {
+      const p = await openPage(page, {
+        platform: 'android',
+        clock: true,
+        viewport: { width: 390, height: 320 },
+      });
+      try {
+        await pauseClock(p);
+        await send(p, payload({}));
+        const pay = p.page.locator('.plan-pay-button');
+        const state = () =>
+          p.page.evaluate(() => {
+            const main = document.getElementById('main')!;
+            const button = main.querySelector('.plan-pay-button')!.getBoundingClientRect();
+            const hit = document.elementFromPoint(
+              button.left + button.width / 2,
+              button.top + button.height / 2,
+            );
+            return {
+              payTappable: hit !== null && main.contains(hit),
+              scrolls: document.documentElement.scrollHeight > window.innerHeight,
+            };
+          });
+        await p.page.clock.runFor(99);
+        expect(await pay.isVisible()).toBe(false);
+        expect(await p.page.locator('.plan-selection-heading').isVisible()).toBe(false);
+        expect(await state()).toEqual({ payTappable: false, scrolls: false });
+        await p.page.clock.runFor(1);
+        expect(await pay.isVisible()).toBe(true);
+        await pay.scrollIntoViewIfNeeded();
+        expect(await state()).toEqual({ payTappable: true, scrolls: true });
+        expect(p.errors).toEqual([]);
+      } finally {
+        await p.close();
+      }
+    },
+  );
 });
 
 describe('the completion page', () => {

@@ -1,5 +1,5 @@
 // Reading the plan response document (root `kvar`): the offered plans, the default plan and the
-// current reservation. Every value is text; the readers decode the document afresh each time.
+// current reservation. Every value is text; each reader gets its own copy of the decoded document.
 import type { XmlObject, XmlValue } from './xmlToObject';
 
 /** The content of the root element `kvar`. */

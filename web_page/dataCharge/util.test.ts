@@ -86,6 +86,37 @@ describe('parsePlanResponse', () => {
   ])('%s is a failure', (_name, text) => {
     expect(() => parsePlanResponse(text)).toThrow();
   });
+
+  test('a reader that changes its document changes nothing for the next reader', () => {
+    const text = encodePlanResponse({ plans: SAMPLE_PLANS.slice(0, 2), defaultPlanId: '00092' });
+    const first = parsePlanResponse(text);
+    (first.planList as { plan: unknown[] }).plan.pop();
+    (first.defaultPlan as { id: string }).id = 'changed';
+    delete first.result;
+    const second = parsePlanResponse(text);
+    expect(second).not.toBe(first);
+    expect(second.result).toBe('200');
+    expect(second.defaultPlan).toEqual({ id: '00092' });
+    expect(second.planList).toEqual({ plan: SAMPLE_PLANS.slice(0, 2) });
+  });
+
+  // Each step: a text, and the default plan id it must give, or null where the text must fail.
+  const withDefault = (id: string): [string, string] => [
+    encodePlanResponse({ plans: SAMPLE_PLANS, defaultPlanId: id }),
+    id,
+  ];
+  const notXml: [string, null] = [base64('kvar: 1'), null];
+  test.each([
+    ['two texts in turn', [withDefault('00091'), withDefault('00092'), withDefault('00091')]],
+    ['a failing text, read again', [notXml, notXml]],
+    ['a failing text between good ones', [withDefault('00091'), notXml, withDefault('00091')]],
+    ['a good text after a failing one', [notXml, withDefault('00092')]],
+  ])('every read answers for its own text: %s', (_name, steps: [string, string | null][]) => {
+    for (const [text, defaultId] of steps) {
+      if (defaultId === null) expect(() => parsePlanResponse(text)).toThrow(SyntaxError);
+      else expect(parsePlanResponse(text).defaultPlan).toEqual({ id: defaultId });
+    }
+  });
 });
 
 describe('isShareStagePlan', () => {

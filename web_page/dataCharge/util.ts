@@ -5,7 +5,7 @@ import { isAndroidAgent, postToHost, sendCommandWithArgument, type HostOperation
 import { getPlanPatternVal, isStepPlanPattern } from '../common/lineModel';
 import type { LineRecord, MainResponse } from '../common/payload';
 import type { PlanResponse } from './planResponse';
-import { mapTexts, xmlToObject } from './xmlToObject';
+import { mapTexts, xmlToObject, type XmlValue } from './xmlToObject';
 
 const UNLIMITED_PATTERN = 13;
 
@@ -18,25 +18,37 @@ export function parseJson(text: string): unknown {
   return JSON.parse(text.replace(/[\u0000-\u0019]/g, ''));
 }
 
+/** The last plan response text decoded, with its converted document (never handed out itself). */
+let lastDecoded: { text: string; converted: XmlValue } | null = null;
+
 /**
  * Decodes `getPlanResponse`: standard base64 whose bytes are taken as characters (the document is
  * ASCII), an XML document, converted to an object; every blank and line break inside a value is
  * deleted. Returns the content of the root element `kvar`; anything else is a failure.
+ *
+ * The router, the screen models and the pay button all read the same text within one update, so the
+ * last text's conversion is kept and each reader gets its own copy of it: a reader sees exactly what
+ * a fresh decode would give, without building another XML document.
  */
 export function parsePlanResponse(text: string): PlanResponse {
   if (typeof text !== 'string') throw new TypeError('getPlanResponse is not text');
+  if (lastDecoded?.text !== text) lastDecoded = { text, converted: convertPlanResponse(text) };
+  const copy = mapTexts(lastDecoded.converted, (t) => t);
+  const kvar = typeof copy === 'object' && !Array.isArray(copy) ? copy.kvar : undefined;
+  if (kvar === undefined || typeof kvar !== 'object' || Array.isArray(kvar)) {
+    throw new TypeError('the plan response has no kvar');
+  }
+  return kvar;
+}
+
+function convertPlanResponse(text: string): XmlValue {
   // An XML parser reads CR LF and a lone CR as one line break; normalise before parsing so that
   // every parser sees the same text.
   const xml = atob(text).replace(/\r\n?/g, '\n');
   const doc = new DOMParser().parseFromString(xml, 'application/xml');
   if (doc.getElementsByTagName('parsererror').length > 0)
     throw new SyntaxError('the plan response is not XML');
-  const converted = mapTexts(xmlToObject(doc), (t) => t.replace(/[ \n]/g, ''));
-  const kvar = typeof converted === 'object' && !Array.isArray(converted) ? converted.kvar : undefined;
-  if (kvar === undefined || typeof kvar !== 'object' || Array.isArray(kvar)) {
-    throw new TypeError('the plan response has no kvar');
-  }
-  return kvar;
+  return mapTexts(xmlToObject(doc), (t) => t.replace(/[ \n]/g, ''));
 }
 
 /** The unlimited plan: plan pattern 13. */

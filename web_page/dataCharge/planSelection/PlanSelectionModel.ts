@@ -125,7 +125,7 @@ export class PlanSelectionModel {
 
   // ---- start values
 
-  /** Every reader decodes the plan response afresh. */
+  /** Each reader gets its own copy of the decoded plan response. */
   private planResponse(): PlanResponse {
     return util.parsePlanResponse(this.payload.getPlanResponse ?? '');
   }
