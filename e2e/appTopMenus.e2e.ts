@@ -100,7 +100,12 @@ async function picturesLoaded(p: OpenedPage): Promise<void> {
   );
 }
 
-const shown = (p: OpenedPage, id: string) => p.page.isVisible(`#sideMenu [data-id="${id}"]`);
+/**
+ * Whether an entry of the side menu is shown, the menu open or not: while the menu is closed its
+ * contents are left out of the drawing, so the entry's own display tells.
+ */
+const shown = (p: OpenedPage, id: string) =>
+  p.page.$eval(`#sideMenu [data-id="${id}"]`, (el) => getComputedStyle(el).display !== 'none');
 
 describe('the navigation bar and its sub-menus', () => {
   for (const platform of PLATFORMS) {

@@ -19,7 +19,6 @@ import { buttonTapHideTutorial, fromSideBarHideTutorial, openDataChargeCardPage 
 import { setupSideMenu } from './sideMenu';
 import { setupGuideModal } from './guideModal';
 import { initToppingBanner } from './toppingBanner';
-import { loadIconFont } from './iconFont';
 
 const w = window as unknown as HostWindow;
 publishShared(w);
@@ -49,7 +48,6 @@ function start(): void {
   setupSideMenu();
   setupGuideModal();
   setupNavBar();
-  loadIconFont();
   initToppingBanner();
   if (state.ISDUMMY) updateScreen(DUMMY);
 }

@@ -1,7 +1,8 @@
 // The chevron before the menu entries. The page draws its own chevron; a build may name an icon-font
-// style sheet instead (`iconFontUrl`), which is linked at start-up. Such a sheet is expected to set
-// `--icon-font-family` and `--icon-chevron` (the glyph, as a CSS content value) on the root element;
-// the page's style sheets use them once the sheet is linked.
+// style sheet instead (`iconFontUrl`), which is linked once the page has first been drawn: the menus
+// are closed then, so neither the load event nor the first drawing waits for an outside service.
+// Such a sheet is expected to set `--icon-font-family` and `--icon-chevron` (the glyph, as a CSS
+// content value) on the root element; the page's style sheets use them once the sheet is linked.
 import { SETTINGS } from '../common/settings';
 
 export const ICON_FONT_CLASS = 'has-icon-font';

@@ -1,12 +1,43 @@
-// The progress overlay that covers the page until the first update shows the top area.
+// The progress overlay that covers the page until the first update shows the top area, and what
+// waits until the page has first been drawn without it.
 import { byId, setShown, show } from './dom';
 import { sendLogEventPv } from './pageBridge';
+import { loadDeferredPictures, resetDeferredPictures } from './deferredPictures';
+import { loadIconFont } from './iconFont';
 import type { UpdateScreenData } from '../common/payload';
+
+let drawnOnce = false;
+
+/** Without idle callbacks, what waits for the first drawing starts this long after it. */
+export const AFTER_DRAWING_MS = 300;
+/** With them, it starts at the first idle moment after the drawing, or after this long at the latest. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * What the first drawing does not wait for: the pictures of the hidden layers and the icon font of
+ * the menu entries (the page draws its own chevron until the font's sheet has loaded).
+ */
+function afterFirstDrawing(): void {
+  loadDeferredPictures();
+  loadIconFont();
+}
 
 /** Shows (true) or hides (false) the progress overlay; the menu button shows only without it. */
 export function dispProgress(flag: boolean): void {
   setShown(byId('progress-dialog'), flag);
   setShown(byId('naviBtn'), !flag);
+  if (!flag && !drawnOnce) {
+    drawnOnce = true;
+    // Armed in a frame's callback, it runs once that frame has been drawn and the page is idle, so
+    // that it takes nothing from the drawing nor from what the update left to do.
+    window.requestAnimationFrame(() => {
+      if (typeof window.requestIdleCallback === 'function') {
+        window.requestIdleCallback(afterFirstDrawing, { timeout: IDLE_TIMEOUT_MS });
+      } else {
+        window.setTimeout(afterFirstDrawing, AFTER_DRAWING_MS);
+      }
+    });
+  }
 }
 
 /** Reveals the top area, takes the overlay away and, when the payload asks, sends the page view. */
@@ -14,4 +45,10 @@ export function showTop(payload: UpdateScreenData): void {
   show(byId('topContainer'));
   dispProgress(false);
   if (payload.analytics_send_flag === true) sendLogEventPv('appTop', payload, null);
+}
+
+/** For tests: the page as at load, not yet drawn. */
+export function resetFirstDrawing(): void {
+  drawnOnce = false;
+  resetDeferredPictures();
 }

@@ -15,6 +15,7 @@ import { freshTopPage, send, tap, type AndroidHost } from './menusForTests';
 import { page } from './pageState';
 import { SIDE_MENU_SLIDE_MS, toggleSideMenu } from './sideMenu';
 import { PARTNER_PASS } from './sideMenuApps';
+import { dispProgress, resetFirstDrawing } from './progress';
 
 let host: AndroidHost;
 let trail: string[];
@@ -39,6 +40,32 @@ function openMenu(): void {
   vi.advanceTimersByTime(SIDE_MENU_SLIDE_MS);
   trail.length = 0;
 }
+
+describe('the menu while it slides', () => {
+  /** What the style sheet reads: open, or closed but still sliding out (its contents drawn then). */
+  const state = () => {
+    const menu = document.getElementById('sideMenu')!;
+    return ['is-open', 'is-closing'].filter((c) => menu.classList.contains(c)).join(' ') || 'closed';
+  };
+  const slid = () => vi.advanceTimersByTime(SIDE_MENU_SLIDE_MS);
+  const halfway = () => vi.advanceTimersByTime(SIDE_MENU_SLIDE_MS / 2);
+
+  test.each<[string, (() => void)[], string]>([
+    ['at load', [], 'closed'],
+    ['opening', [toggleSideMenu], 'is-open'],
+    ['sliding out', [toggleSideMenu, slid, toggleSideMenu, halfway], 'is-closing'],
+    ['slid out', [toggleSideMenu, slid, toggleSideMenu, slid], 'closed'],
+    [
+      'opened again while sliding out',
+      [toggleSideMenu, slid, toggleSideMenu, halfway, toggleSideMenu, slid],
+      'is-open',
+    ],
+    ['closed again while opening', [toggleSideMenu, halfway, toggleSideMenu, slid], 'closed'],
+  ])('%s', (_name, steps, expected) => {
+    for (const step of steps) step();
+    expect(state()).toBe(expected);
+  });
+});
 
 describe('the account and line rows', () => {
   test.each<[string, unknown, string, string]>([
@@ -226,6 +253,19 @@ describe('app entries', () => {
     send({ tavi_app: { items: 'A1' }, is_foldable: true });
     expect(apps()).toHaveLength(0);
     expect(document.body.classList.contains('is-foldable')).toBe(false);
+  });
+
+  test('their pictures wait until the page has first been drawn, later ones do not', () => {
+    resetFirstDrawing();
+    const icons = () =>
+      Array.from(document.querySelectorAll('.side-menu-app-icon'), (i) => i.getAttribute('loading'));
+    send(topPayload([line(PLAN.flat)], { tavi_app: taviApps([taviApp('A1'), taviApp('A2')]) }));
+    expect(icons()).toEqual(['lazy', 'lazy']);
+    dispProgress(false);
+    vi.advanceTimersByTime(5000);
+    expect(icons()).toEqual(['eager', 'eager']);
+    send({ tavi_app: taviApps([taviApp('B1')]) });
+    expect(icons()).toEqual([null]);
   });
 
   test('a tap sends the app id and closes the menu', () => {

@@ -10,7 +10,7 @@ import { buttonTap, sendLogEvent } from './pageBridge';
 import { all, first, hide, show } from './dom';
 import { getIsDisplayTicketOpLink } from './navBar';
 import { isDisplayDataCapacityTutorial } from './remainingData';
-import { getbadge, removeTaviApps, setTaviApps, type TaviApp } from './sideMenuApps';
+import { getbadge, isShowingTaviApps, removeTaviApps, setTaviApps, type TaviApp } from './sideMenuApps';
 
 export { getbadge, setTaviApps } from './sideMenuApps';
 
@@ -49,16 +49,21 @@ export function isSideMenuOpen(): boolean {
   return menu()?.classList.contains('is-open') === true;
 }
 
-/** Opens a closed menu and closes an open one; it reports once it has settled. */
+/**
+ * Opens a closed menu and closes an open one; it reports once it has settled. A closing menu keeps
+ * its contents drawn until it has slid out; closed, the style sheet leaves them out of the drawing.
+ */
 export function toggleSideMenu(): void {
   const el = menu();
   if (!el) return;
   const open = !el.classList.contains('is-open');
   el.classList.toggle('is-open', open);
+  el.classList.toggle('is-closing', !open);
   el.setAttribute('aria-hidden', String(!open));
   first('.side-menu-veil')?.classList.toggle('is-open', open);
   window.clearTimeout(settle);
   settle = window.setTimeout(() => {
+    el.classList.remove('is-closing');
     events.dispatchEvent(new Event(open ? 'opened' : 'closed'));
   }, SIDE_MENU_SLIDE_MS);
 }
@@ -157,6 +162,10 @@ export function getTotalBadge(): void {
   if (sum > 0) icon.append(getbadge(sum));
 }
 
+function setText(el: HTMLElement | null, text: string): void {
+  if (el && el.textContent !== text) el.textContent = text;
+}
+
 function drawLineRows(mainResponse: MainResponse): void {
   const selected = state.SELECTEDPLAN;
   if (!selected) throw new TypeError('no selected line');
@@ -165,13 +174,12 @@ function drawLineRows(mainResponse: MainResponse): void {
 
   const taviid = mainResponse.taviid;
   const hasAccount = taviid !== undefined && taviid !== null && taviid !== '';
+  // Set only when they differ: the same picture set again is fetched and decoded again.
   const icon = first('#sideMenu .sidebar-icon-taviid');
-  if (icon instanceof HTMLImageElement) icon.src = hasAccount ? ACCOUNT_ICON : ACCOUNT_ICON_NONE;
-  const account = first('#sideMenu .side-menu-taviid');
-  if (account) account.textContent = hasAccount ? String(taviid) : '';
-
-  const line = first('#sideMenu .side-menu-selected-line');
-  if (line) line.textContent = String(mainResponse.selected_line ?? '');
+  const iconAddress = hasAccount ? ACCOUNT_ICON : ACCOUNT_ICON_NONE;
+  if (icon instanceof HTMLImageElement && icon.getAttribute('src') !== iconAddress) icon.src = iconAddress;
+  setText(first('#sideMenu .side-menu-taviid'), hasAccount ? String(taviid) : '');
+  setText(first('#sideMenu .side-menu-selected-line'), String(mainResponse.selected_line ?? ''));
 
   if (pattern === 13) {
     hide(entry('SB-0019'));
@@ -198,12 +206,14 @@ export function setSideBar(payload: UpdateScreenData): void {
     getTotalBadge();
   }
   if (has('tavi_app')) {
-    removeTaviApps();
-    page.taviappnoticecnt = 0;
     const apps = payload.tavi_app as { items?: unknown; total?: unknown } | null;
+    // The same apps again keep their entries, and with them what each has reported.
+    const kept = apps !== null && Array.isArray(apps.items) && isShowingTaviApps(apps.items as TaviApp[]);
+    if (!kept) removeTaviApps();
+    page.taviappnoticecnt = 0;
     if (apps !== null) {
       if (!Array.isArray(apps.items)) throw new TypeError('tavi_app.items is not a list');
-      setTaviApps(apps.items as TaviApp[]);
+      if (!kept) setTaviApps(apps.items as TaviApp[]);
       page.taviappnoticecnt = countOf(apps.total);
     }
     getTotalBadge();

@@ -3,7 +3,9 @@
 // every time it comes into view.
 import { contentsView } from '../common/commands';
 import { isUsableAddress } from '../common/address';
+import { deferPicture } from './deferredPictures';
 import { all, first } from './dom';
+import { DrawnInput } from './drawnInput';
 import { shownText } from './payloadText';
 
 /** One element of `tavi_app.items`. */
@@ -75,6 +77,7 @@ function appEntry(app: TaviApp): HTMLLIElement {
 
   const icon = element('img', 'side-menu-app-icon');
   icon.alt = '';
+  deferPicture(icon);
   const address = app.light_icon_url;
   if (typeof address === 'string' && address.trim() !== '' && isUsableAddress(address)) icon.src = address;
 
@@ -100,10 +103,19 @@ function appEntry(app: TaviApp): HTMLLIElement {
 
 /** Removes every app entry. */
 export function removeTaviApps(): void {
+  shownApps.forget();
   for (const entry of all(`.${APP_ENTRY}`)) {
     observer?.unobserve(entry);
     entry.remove();
   }
+}
+
+/** The apps the menu shows, so that the same apps again keep their entries. */
+const shownApps = new DrawnInput();
+
+/** The menu shows entries for these apps already. */
+export function isShowingTaviApps(items: TaviApp[]): boolean {
+  return shownApps.isDrawn(items);
 }
 
 /** Appends one entry per app, in list order, after the menu's last entry. */
@@ -112,6 +124,7 @@ export function setTaviApps(items: TaviApp[]): void {
   if (!list) return;
   const entries = items.map(appEntry);
   list.append(...entries);
+  shownApps.drawn(items, [list, ...entries]);
   const watcher = viewObserver();
   for (const entry of entries) if (entry.dataset.id) watcher?.observe(entry);
 }

@@ -6,6 +6,8 @@ import {
   PLAN,
   service,
   slide,
+  taviApp,
+  taviApps,
   topPayload,
   weeklyItem,
 } from '../../e2e/appTopPayloads';
@@ -15,7 +17,7 @@ const NOW = new Date(2024, 4, 10, 12, 0, 0);
 
 /** An update of a 5G line (so that ticket campaigns are drawn) with every area that can stay. */
 const update = (
-  o: { monthly?: string; news?: string; slide?: string; banner?: string; weekly?: string } = {},
+  o: { monthly?: string; news?: string; slide?: string; banner?: string; weekly?: string; app?: string } = {},
 ) =>
   topPayload([line(PLAN.unlimited5G, { monthly: o.monthly ?? '3.21GB' })], {
     info: newsInfo([{ id: 'N1', title: o.news ?? 'お知らせ' }]),
@@ -23,6 +25,7 @@ const update = (
     ticketCampaign: { title: 'チケット', item: [banner(o.banner ?? 't')] },
     campaign: { title: 'キャンペーン', item: [banner(o.banner ?? 'c')] },
     weeklyRecommend: { title: '今週', item: [weeklyItem('S1', { text: o.weekly ?? '週末' })] },
+    tavi_app: taviApps([taviApp('A1', { name: o.app ?? 'アプリ' })]),
   });
 
 /** Each area by an element it builds, and a change of its own input. */
@@ -33,6 +36,7 @@ const AREAS: [string, string, Parameters<typeof update>[0]][] = [
   ['campaign banner', '#containerCampaign .bannerImgWrapper', { banner: 'x' }],
   ['weekly box', '#weeklyRecommendWrapper .box', { weekly: '平日' }],
   ['remaining-data figure', '.capacity-number > *', { monthly: '2.00GB' }],
+  ['side-menu app entry', '#sideMenu .side-menu-app', { app: '別のアプリ' }],
 ];
 
 const element = (selector: string) => document.querySelector(selector);

@@ -1,0 +1,107 @@
+// The top page's load in Chromium: what the load event and the first drawing wait for, and what is
+// left until the page has been drawn (the pictures of the hidden layers, the closed side menu).
+import { afterAll, describe, expect, test } from 'vitest';
+import { closeBrowser, openPage, PLATFORMS, WAYS, type OpenedPage, type Via } from './harness';
+import { line, PLAN, topPayload } from './appTopPayloads';
+import type { Platform } from '../tools/host/recorder';
+
+afterAll(closeBrowser);
+
+const TOP = 'web_page/appTop/appTop.html';
+
+function update(p: OpenedPage, payload: unknown): Promise<void> {
+  return p.page.evaluate(
+    (t) => (window as unknown as { updateScreen(t: string): void }).updateScreen(t),
+    JSON.stringify(payload),
+  );
+}
+
+/** Pictures of the first view: the load event waits for them, as the first drawing needs them. */
+const FIRST_VIEW = '.progress-dialog img, .nav-bar img, .icon-5g-img, .capacity-plate';
+/** Pictures of what is hidden at the first drawing. */
+const HIDDEN_LAYERS = '.nav-modal img, .side-menu-close, .appuse-modal-close';
+
+/**
+ * The addresses of the pictures of each group, and of those not yet fetched and decoded. A hidden
+ * picture that shows what the first view shows too comes from the same fetch, so it is left out.
+ */
+function pictureStates(p: OpenedPage) {
+  return p.page.evaluate(
+    ({ firstView, hidden }) => {
+      const pictures = (selector: string) =>
+        Array.from(document.querySelectorAll<HTMLImageElement>(selector));
+      const address = (i: HTMLImageElement) => i.getAttribute('src') ?? '';
+      const missing = (imgs: HTMLImageElement[]) =>
+        imgs.filter((i) => !(i.complete && i.naturalWidth > 0)).map(address);
+      const shared = new Set(pictures(firstView).map((i) => i.src));
+      const ownHidden = pictures(hidden).filter((i) => !shared.has(i.src));
+      return {
+        firstViewMissing: missing(pictures(firstView)),
+        hidden: ownHidden.map(address),
+        hiddenMissing: missing(ownHidden),
+      };
+    },
+    { firstView: FIRST_VIEW, hidden: HIDDEN_LAYERS },
+  );
+}
+
+const cases = PLATFORMS.flatMap((platform) => WAYS.map((via) => [platform, via] as [Platform, Via]));
+
+describe('the pictures', () => {
+  test.each(cases)(
+    'on %s over %s: the load waits for those of the first view only; the others follow the drawing',
+    async (platform, via) => {
+      const p = await openPage(TOP, { platform, via });
+      try {
+        const atLoad = await pictureStates(p);
+        expect(atLoad.firstViewMissing).toEqual([]);
+        expect(atLoad.hidden).not.toEqual([]);
+        expect(atLoad.hiddenMissing).toEqual(atLoad.hidden);
+
+        await update(p, topPayload([line(PLAN.flat)]));
+        await expect.poll(async () => (await pictureStates(p)).hiddenMissing).toEqual([]);
+        // Opened, a sub-menu has its pictures from its first frame.
+        const atOpening = await p.page.evaluate(() => {
+          (window as unknown as { openNavModal(id: string): void }).openNavModal(
+            'screen_id:footer_menu_charge',
+          );
+          return Array.from(
+            document.querySelectorAll<HTMLImageElement>('#modal-charge img'),
+            (i) => i.naturalWidth > 0,
+          );
+        });
+        expect(atOpening).not.toContain(false);
+        expect(p.errors).toEqual([]);
+      } finally {
+        await p.close();
+      }
+    },
+  );
+});
+
+describe('the closed side menu', () => {
+  test('its contents are drawn from the moment it opens until it has slid out', async () => {
+    const p = await openPage(TOP);
+    try {
+      await update(p, topPayload([line(PLAN.flat)]));
+      /** Whether an entry is drawn, read after a tap on the selector in the same task (none: no tap). */
+      const drawnAfter = (selector: string | null) =>
+        p.page.evaluate((s) => {
+          if (s) document.querySelector<HTMLElement>(s)!.click();
+          return document.querySelector('#sideMenu [data-id="SB-0004"]')!.checkVisibility();
+        }, selector);
+      const reported = (command: string) =>
+        expect.poll(async () => (await p.callsOf('buttonTap')).flat()).toContain(command);
+
+      expect(await drawnAfter(null)).toBe(false);
+      expect(await drawnAfter('#naviBtn')).toBe(true);
+      await reported('SB-OPEN');
+      expect(await drawnAfter('.side-menu-veil')).toBe(true);
+      await reported('SB-CLOSE');
+      expect(await drawnAfter(null)).toBe(false);
+      expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  });
+});
