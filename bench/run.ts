@@ -58,7 +58,7 @@ const RUNS = 200;
  * A grown payload may take far longer than a frame; its updates stop after this long (and at least
  * GROWTH_MIN_RUNS), so that a slow page keeps the run to minutes. The table gives the count.
  */
-const GROWTH_WARMUP = 2;
+const GROWTH_WARMUP = 10;
 const GROWTH_BUDGET_MS = 10_000;
 const GROWTH_MIN_RUNS = 5;
 const LINE_COUNTS = [1, 10, 100];

@@ -114,3 +114,15 @@ test('an update that changes nothing asks the browser for no computed style or l
   expect(style).not.toHaveBeenCalled();
   expect(box).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['the figure, drawn by this update', '.capacity-number img', true],
+  ['a row title, built by this update', '.recommendContainer .titleContainer .conTitle', true],
+  ['a slide picture', '.contents-slide img', false],
+])('a touch ending on %s zooms: %s', (_name, selector, guarded) => {
+  send(update());
+  send(update({ monthly: '1.00GB', slide: '映画' }));
+  const end = new TouchEvent('touchend', { bubbles: true, cancelable: true, changedTouches: [] });
+  document.querySelector(selector)!.dispatchEvent(end);
+  expect(end.defaultPrevented).toBe(guarded);
+});

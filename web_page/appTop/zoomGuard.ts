@@ -1,7 +1,6 @@
 // Double taps on the top page's figures and titles must not zoom the page.
 import { handle } from '../common/dates';
-import { preventZoomIn } from '../common/header';
-import { all, byId, first } from './dom';
+import { byId, first } from './dom';
 
 const GUARDED = [
   '.dataToppingContainer',
@@ -20,17 +19,23 @@ const GUARDED = [
   '#otanoshimiContainer .section-title',
 ].join(', ');
 
-// Areas are rebuilt by updates; each element is guarded once however many updates pass.
-const guarded = new WeakSet<Element>();
+/** A touch ending on a guarded element does not zoom the page. */
+function cancelZoom(event: Event): void {
+  if (event.target instanceof Element && event.target.closest(GUARDED)) event.preventDefault();
+}
+
+let installed = false;
 
 /**
- * Guards the elements not guarded yet. The weekly box cancels touch ends while it is not a link, so
- * that a link's tap is left to the web view.
+ * Guards the figures and titles: one listener on the document for the page's life, so that the
+ * elements that updates build anew are guarded without being looked for. The weekly box cancels
+ * touch ends while it is not a link, so that a link's tap is left to the web view.
  */
 export function guardZoom(): void {
-  const fresh = all(GUARDED).filter((el) => !guarded.has(el));
-  for (const el of fresh) guarded.add(el);
-  preventZoomIn(fresh);
+  if (!installed) {
+    document.addEventListener('touchend', cancelZoom, { passive: false });
+    installed = true;
+  }
 
   const weekly = byId('weeklyRecommendContainer');
   if (!weekly) return;
