@@ -63,7 +63,7 @@ export const SLIDES_PER_ROW = 10;
 export function withSlides(base: UpdateScreenData, count: number, ctx: SampleContext): UpdateScreenData {
   const contents = (base.contents ?? {}) as { title?: string };
   const pic = (row: number, k: number) =>
-    `${ctx.contentBase}samples/slide_${1 + (row % 2)}_${1 + (k % 4)}.svg`;
+    `${ctx.contentBase}samples/slide_${1 + (row % 2)}_${1 + (k % 4)}.jpg`;
   const rows = Math.ceil(count / SLIDES_PER_ROW);
   const service = Array.from({ length: rows }, (_, r) => {
     const n = r + 1;
@@ -72,7 +72,7 @@ export function withSlides(base: UpdateScreenData, count: number, ctx: SampleCon
     return {
       serviceId: `S${pad(n, 2)}`,
       serviceTitle: title,
-      serviceImageUrl: `${ctx.contentBase}samples/app_icon_${1 + (r % 3)}.svg`,
+      serviceImageUrl: `${ctx.contentBase}samples/app_icon_${1 + (r % 3)}.png`,
       serviceText: `${title}のおすすめを集めました`,
       item: Array.from({ length: items }, (_, k) => ({
         title: `${title} ${k + 1}`,

@@ -1,7 +1,7 @@
 // The top page's content areas in Chromium as the app drives them: campaign banners, ticket
 // campaigns for 5G plans, recommendation rows and the weekly box, and the 5G indicator.
 import { mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, test } from 'vitest';
 import type { HostCall } from '../tools/host/recorder';
@@ -26,13 +26,20 @@ const CONTENT = 'https://content.test/';
 /** A step plan on the 5G network, so that the ticket campaigns show. */
 const FIVE_G_STEP = 'BS5G01';
 
+/** Picture types by file ending, as a content server sends them. */
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
+
 async function serveContent(page: Page): Promise<void> {
   await page.route(`${CONTENT}**`, async (route) => {
     const path = new URL(route.request().url()).pathname;
     try {
       await route.fulfill({
         body: readFileSync(join('tools/host/content', path)),
-        contentType: 'image/svg+xml',
+        contentType: PICTURE_TYPES[extname(path)] ?? 'application/octet-stream',
       });
     } catch {
       await route.fulfill({ status: 404 });
@@ -83,7 +90,7 @@ const samples = (name: string) => `${CONTENT}samples/${name}`;
 
 function rowItems(n: number, titles: string[]) {
   return titles.map((title, k) =>
-    slide(title, { imageUrl: samples(`slide_${n}_${k + 1}.svg`), url: `https://example.com/${n}/${k + 1}` }),
+    slide(title, { imageUrl: samples(`slide_${n}_${k + 1}.jpg`), url: `https://example.com/${n}/${k + 1}` }),
   );
 }
 
@@ -94,7 +101,7 @@ const ROWS = [
     'サンプル動画',
     rowItems(1, ['話題のドラマ', '週末に見たい映画', '新着アニメ', '名作シリーズ']),
     {
-      serviceImageUrl: samples('app_icon_1.svg'),
+      serviceImageUrl: samples('app_icon_1.png'),
       ...SEE_MORE,
     },
   ),
@@ -103,7 +110,7 @@ const ROWS = [
     'サンプル音楽',
     rowItems(2, ['今週のヒットチャート', 'リラックスできる音楽', '通勤のおともに']),
     {
-      serviceImageUrl: samples('app_icon_2.svg'),
+      serviceImageUrl: samples('app_icon_2.png'),
     },
   ),
 ];
@@ -115,25 +122,25 @@ function fullPayload(extra: Record<string, unknown> = {}) {
       title: 'チケットキャンペーン',
       item: [
         banner('ticket', {
-          imageUrl: samples('campaign_1.svg'),
+          imageUrl: samples('campaign_1.jpg'),
           startDate: hoursFromNow(-24),
           endDate: hoursFromNow(24),
         }),
-        banner('ended', { imageUrl: samples('campaign_2.svg'), endDate: hoursFromNow(-1) }),
+        banner('ended', { imageUrl: samples('campaign_2.jpg'), endDate: hoursFromNow(-1) }),
       ],
     },
     campaign: {
       title: 'キャンペーン',
       item: [
-        banner('charge', { imageUrl: samples('campaign_3.svg') }),
-        banner('gift', { imageUrl: samples('campaign_4.svg') }),
+        banner('charge', { imageUrl: samples('campaign_3.jpg') }),
+        banner('gift', { imageUrl: samples('campaign_4.jpg') }),
       ],
     },
     contents: { title: 'おすすめコンテンツ', service: ROWS },
     weeklyRecommend: {
       title: '今週のおすすめ',
       item: [
-        weeklyItem('S02', { imageUrl: samples('weekly.svg'), text: '通勤時間に聴きたい一曲を集めました' }),
+        weeklyItem('S02', { imageUrl: samples('weekly.jpg'), text: '通勤時間に聴きたい一曲を集めました' }),
       ],
     },
     ...extra,
@@ -209,6 +216,19 @@ describe('the lower area', () => {
         expect(
           await p.page.locator('.-skelton, .recommendContainer .skelton, .image-box.skelton').count(),
         ).toBe(0);
+        // The content server's pictures have been drawn, not merely settled: none is broken, and none
+        // has been replaced by its placeholder after failing.
+        const broken = await p.page.$$eval(
+          'img',
+          (imgs, base) =>
+            imgs
+              .filter(
+                (i) => i.dataset.fellBack === 'true' || (i.src.startsWith(base) && i.naturalWidth === 0),
+              )
+              .map((i) => i.src),
+          CONTENT,
+        );
+        expect(broken).toEqual([]);
         // The balloon has grown and its close button is out.
         await p.page.waitForSelector('#btn-close-5g', { state: 'visible' });
         await p.page.waitForTimeout(700);

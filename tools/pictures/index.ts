@@ -12,14 +12,22 @@ import { PIXEL_RATIO, type Picture } from './picture';
 const { applyPalette, GIFEncoder, quantize } = gifenc;
 const SETS_DIR = 'tools/pictures/sets';
 
-async function png(page: Page, p: Picture): Promise<Buffer> {
+/** JPEG quality: photo-like sample content at a weight a content server would serve. */
+const JPEG_QUALITY = 80;
+
+/** A png keeps the picture's transparency; a jpeg has none, so what the drawing leaves bare is white. */
+async function raster(page: Page, p: Picture, type: 'png' | 'jpeg'): Promise<Buffer> {
   await page.setViewportSize({ width: p.width, height: p.height });
   const body = p.svg ?? p.html ?? '';
+  const background = type === 'png' ? 'transparent' : '#fff';
   await page.setContent(
-    `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;padding:0;background:transparent;overflow:hidden}svg{display:block}</style></head><body>${body}</body></html>`,
+    `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;padding:0;background:${background};overflow:hidden}svg{display:block}</style></head><body>${body}</body></html>`,
   );
   await page.evaluate(() => document.fonts.ready);
-  return page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: p.width, height: p.height } });
+  const clip = { x: 0, y: 0, width: p.width, height: p.height };
+  return type === 'png'
+    ? page.screenshot({ omitBackground: true, clip })
+    : page.screenshot({ type: 'jpeg', quality: JPEG_QUALITY, clip });
 }
 
 async function gif(page: Page, p: Picture): Promise<Uint8Array> {
@@ -75,7 +83,8 @@ async function main() {
       mkdirSync(dirname(p.file), { recursive: true });
       if (p.file.endsWith('.svg')) writeFileSync(p.file, p.svg ?? '');
       else if (p.file.endsWith('.gif')) writeFileSync(p.file, await gif(page, p));
-      else writeFileSync(p.file, await png(page, p));
+      else if (p.file.endsWith('.jpg')) writeFileSync(p.file, await raster(page, p, 'jpeg'));
+      else writeFileSync(p.file, await raster(page, p, 'png'));
       count += 1;
     }
   }

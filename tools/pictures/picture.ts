@@ -4,13 +4,17 @@
 export const PIXEL_RATIO = 2;
 
 export interface Picture {
-  /** Output path from the repository root; its ending gives the file type (png, gif or svg). */
+  /**
+   * Output path from the repository root; its ending gives the file type: png, jpg (drawn like a
+   * png, then written as JPEG, without transparency: parts the drawing leaves bare come out white),
+   * gif or svg.
+   */
   file: string;
   width: number;
   height: number;
-  /** SVG markup (for png and svg files). */
+  /** SVG markup (for png, jpg and svg files). */
   svg?: string;
-  /** An HTML fragment, for pictures laid out with text (png files only). */
+  /** An HTML fragment, for pictures laid out with text (png and jpg files only). */
   html?: string;
   /** Frames of an animated gif, as SVG markup each. */
   frames?: string[];

@@ -188,7 +188,7 @@ export function news(ctx: SampleContext): UpdateScreenData {
 }
 
 export function apps(ctx: SampleContext): UpdateScreenData {
-  const icon = (n: number) => `${ctx.contentBase}samples/app_icon_${n}.svg`;
+  const icon = (n: number) => `${ctx.contentBase}samples/app_icon_${n}.png`;
   return {
     ...topDefault(ctx),
     tavi_app: {
@@ -225,7 +225,7 @@ export function apps(ctx: SampleContext): UpdateScreenData {
 
 function banner(ctx: SampleContext, n: number, startH: number | null, endH: number | null) {
   return {
-    imageUrl: `${ctx.contentBase}samples/campaign_${n}.svg`,
+    imageUrl: `${ctx.contentBase}samples/campaign_${n}.jpg`,
     url: `https://example.com/campaign/${n}`,
     startDate: startH === null ? '' : windowTime(hoursFrom(ctx.now, startH)),
     endDate: endH === null ? '' : windowTime(hoursFrom(ctx.now, endH)),
@@ -252,11 +252,11 @@ export function campaigns(ctx: SampleContext): UpdateScreenData {
 }
 
 function service(ctx: SampleContext, n: number, title: string, more: boolean) {
-  const pic = (k: number) => `${ctx.contentBase}samples/slide_${n}_${k}.svg`;
+  const pic = (k: number) => `${ctx.contentBase}samples/slide_${n}_${k}.jpg`;
   return {
     serviceId: `S0${n}`,
     serviceTitle: title,
-    serviceImageUrl: `${ctx.contentBase}samples/app_icon_${n}.svg`,
+    serviceImageUrl: `${ctx.contentBase}samples/app_icon_${n}.png`,
     serviceText: `${title}のおすすめを集めました`,
     item: [1, 2, 3, 4].map((k) => ({
       title: `${title} ${k}`,
@@ -265,7 +265,7 @@ function service(ctx: SampleContext, n: number, title: string, more: boolean) {
       // The third item has ended: it is skipped, and its neighbours keep their numbers.
       endDate: windowTime(hoursFrom(ctx.now, k === 3 ? -1 : 24 * 14)),
     })),
-    servicemoreImageUrl: more ? `${ctx.contentBase}samples/slide_more.svg` : '',
+    servicemoreImageUrl: more ? `${ctx.contentBase}samples/slide_more.jpg` : '',
     servicemoreUrl: more ? 'https://example.com/more' : '',
     servicemoreText: more ? 'もっと見る' : '',
     serviceSlidesPerView: 2.2,
@@ -294,7 +294,7 @@ export function weeklyRecommendation(ctx: SampleContext): UpdateScreenData {
         {
           startDate: windowTime(hoursFrom(ctx.now, -24 * 14)),
           endDate: windowTime(hoursFrom(ctx.now, -24 * 7)),
-          imageUrl: `${ctx.contentBase}samples/weekly.svg`,
+          imageUrl: `${ctx.contentBase}samples/weekly.jpg`,
           text: '先週のおすすめ（期間外）',
           jumpText: '見てみる',
           serviceId: 'S01',
@@ -302,7 +302,7 @@ export function weeklyRecommendation(ctx: SampleContext): UpdateScreenData {
         {
           startDate: ticketTime(hoursFrom(ctx.now, -24)),
           endDate: ticketTime(hoursFrom(ctx.now, 24 * 6)),
-          imageUrl: `${ctx.contentBase}samples/weekly.svg`,
+          imageUrl: `${ctx.contentBase}samples/weekly.jpg`,
           text: '通勤時間に聴きたい一曲を集めました',
           jumpText: 'おすすめを見る',
           serviceId: 'S02',

@@ -1,7 +1,9 @@
 // Pictures of the host stand-in's local content server (tools/host/content): the topping banner at
 // its content-server path, and the sample pictures that the sample payloads name for banners,
 // recommendation slides, app icons and the weekly box. They are development content, not part of
-// the page set.
+// the page set. Like a content server's photos and illustrations they are raster files: JPEG for the
+// large pictures (each drawing covers its whole area, as JPEG has no transparency), PNG for the app
+// icons with their rounded, transparent corners.
 import { JP_FONT, svgDoc, type Picture } from '../picture';
 
 const DIR = 'tools/host/content';
@@ -13,7 +15,7 @@ function banner(n: number, from: string, to: string, title: string, sub: string)
   const w = 750;
   const h = 250;
   return {
-    file: `${DIR}/samples/campaign_${n}.svg`,
+    file: `${DIR}/samples/campaign_${n}.jpg`,
     width: w,
     height: h,
     svg: svgDoc(
@@ -32,7 +34,7 @@ function banner(n: number, from: string, to: string, title: string, sub: string)
 function slide(service: number, k: number, hue: number): Picture {
   const s = 300;
   return {
-    file: `${DIR}/samples/slide_${service}_${k}.svg`,
+    file: `${DIR}/samples/slide_${service}_${k}.jpg`,
     width: s,
     height: s,
     svg: svgDoc(
@@ -51,7 +53,7 @@ function slide(service: number, k: number, hue: number): Picture {
 function appIcon(n: number, color: string, glyph: string): Picture {
   const s = 96;
   return {
-    file: `${DIR}/samples/app_icon_${n}.svg`,
+    file: `${DIR}/samples/app_icon_${n}.png`,
     width: s,
     height: s,
     svg: svgDoc(
@@ -88,7 +90,7 @@ export const pictures: Picture[] = [
   ...[1, 2, 3, 4].map((k) => slide(1, k, 200 + k * 28)),
   ...[1, 2, 3, 4].map((k) => slide(2, k, 330 + k * 12)),
   {
-    file: `${DIR}/samples/slide_more.svg`,
+    file: `${DIR}/samples/slide_more.jpg`,
     width: 300,
     height: 300,
     svg: svgDoc(
@@ -102,7 +104,7 @@ export const pictures: Picture[] = [
   appIcon(2, '#e0513f', '動'),
   appIcon(3, '#2a9d74', '天'),
   {
-    file: `${DIR}/samples/weekly.svg`,
+    file: `${DIR}/samples/weekly.jpg`,
     width: 700,
     height: 300,
     svg: svgDoc(
