@@ -57,9 +57,16 @@ function keepsState(payload: unknown): boolean {
 /** Keys whose effect the page keeps: left as the base has them in the valid and probe cases. */
 const STEADY = ['production', 'is_foldable', 'screen_id', 'is_show_guidance_pop'];
 
+/** Which slide a slider shows: the news ticker goes on where it was when the same news comes again. */
+const SLIDE_POSITION = ['swiper-slide-active', 'swiper-slide-prev', 'swiper-slide-next'];
+
 async function snapshot(page: Page): Promise<string[]> {
   // The side menu's plan-dependent entries keep what an earlier line's plan set (by design).
-  return snapshotAreas(page, { areas: ['body'], ignore: ['script', 'style', 'link', 'li.side-menu-entry'] });
+  return snapshotAreas(page, {
+    areas: ['body'],
+    ignore: ['script', 'style', 'link', 'li.side-menu-entry'],
+    ignoreClasses: SLIDE_POSITION,
+  });
 }
 
 fuzzSuite({
