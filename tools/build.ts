@@ -62,9 +62,6 @@ export async function buildPageSet(
       minify: true,
       sourcemap: false,
       legalComments: 'none',
-      // Asks the engine to compile every function while the script streams in, instead of each on
-      // its first call during the first update; engines without the hint read a comment.
-      banner: { js: '//# allFunctionsCalledOnLoad' },
       define: defineFor(settings),
       logLevel: 'warning',
     });
