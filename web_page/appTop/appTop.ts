@@ -14,11 +14,12 @@ import { updateScreen } from './updateScreen';
 import { pushedKey } from './backKey';
 import { dispProgress } from './progress';
 import { openNavModal, setupNavBar } from './navBar';
-import { dispReload } from './topHeader';
+import { dispReload, rememberHeaderPadding } from './topHeader';
 import { buttonTapHideTutorial, fromSideBarHideTutorial, openDataChargeCardPage } from './tutorialCallbacks';
 import { setupSideMenu } from './sideMenu';
 import { setupGuideModal } from './guideModal';
 import { initToppingBanner } from './toppingBanner';
+import { rememberWindowSize } from './recommendations';
 
 const w = window as unknown as HostWindow;
 publishShared(w);
@@ -49,6 +50,8 @@ function start(): void {
   setupGuideModal();
   setupNavBar();
   initToppingBanner();
+  rememberWindowSize();
+  rememberHeaderPadding();
   if (state.ISDUMMY) updateScreen(DUMMY);
 }
 

@@ -157,6 +157,14 @@ let viewSize: ViewSize | undefined;
 const readWindowSize = (): ViewSize => ({ width: window.innerWidth, height: window.innerHeight });
 const windowSize = (): ViewSize => (viewSize ??= readWindowSize());
 
+/**
+ * Reads the window size ahead, at start-up, while the browser lays out the page for its first
+ * drawing anyway; read in the first update, it would lay out the page once more in its middle.
+ */
+export function rememberWindowSize(): void {
+  windowSize();
+}
+
 /** A built row that still wants its touch slider. */
 interface PendingRow {
   section: HTMLElement;

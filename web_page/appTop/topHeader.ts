@@ -20,8 +20,18 @@ let sheetPaddingTop: number | undefined;
  */
 function headerPaddingTop(header: HTMLElement): number {
   if (header.style.paddingTop !== '') return Number.parseFloat(header.style.paddingTop) || 0;
+  return sheetPadding(header);
+}
+
+function sheetPadding(header: HTMLElement): number {
   sheetPaddingTop ??= Number.parseFloat(window.getComputedStyle(header).paddingTop) || 0;
   return sheetPaddingTop;
+}
+
+/** Reads the sheet's padding ahead, at start-up, while the browser styles the page anyway. */
+export function rememberHeaderPadding(): void {
+  const header = byId('header');
+  if (header && header.style.paddingTop === '') sheetPadding(header);
 }
 
 /** Draws the header with the reload button (nothing while the guide modal is open). */
