@@ -118,6 +118,7 @@ export function changeGifBolgo(bolgoGifImageList: readonly string[]): void {
   window.setTimeout(() => {
     const pick = bolgoGifImageList[Math.floor(Math.random() * bolgoGifImageList.length)];
     const img = picture('bolgoWrapper');
-    if (img && pick) img.src = pick;
+    // The mascot already showing goes on moving: set again, it would be fetched and decoded anew.
+    if (img && pick && img.getAttribute('src') !== pick) img.src = pick;
   }, 0);
 }
