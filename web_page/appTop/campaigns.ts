@@ -94,7 +94,6 @@ function onBannerTap(event: Event): void {
 function buildBanner(section: Section, item: CampaignItem, title: string | undefined, ticket: boolean): void {
   const holder = createTemplateCampaignDOM();
   const picture = holder.querySelector('img')!;
-  section.list?.append(holder);
   const settle = () => clearSkeltonScreen([holder]);
   const address = pictureAddress(item.imageUrl);
   if (address) {
@@ -113,6 +112,8 @@ function buildBanner(section: Section, item: CampaignItem, title: string | undef
     if (tariffId !== undefined) holder.dataset.ticketCatalogTariffId = tariffId;
   }
   if (url) holder.addEventListener('click', onBannerTap);
+  // Joins the list once built: an item that cannot be read leaves no holder behind.
+  section.list?.append(holder);
 }
 
 /**
@@ -141,11 +142,10 @@ function drawSection(section: Section, data: CampaignData, ticket: boolean): voi
   if (!section.banners.isDrawn(input)) {
     removeBanners(section);
     let built = true;
-    items.forEach((entry) => {
+    items.forEach((entry, index) => {
+      if (!inWindow[index]) return;
       try {
-        // An entry that is no object fails here, before a holder is built for it.
         const item = entry as CampaignItem;
-        if (!isBannerInWindow(item.startDate, item.endDate, now)) return;
         if (ticket) createTicketCampaignContents(item, title, section);
         else createCampaignContents(item, title, section);
       } catch (e) {

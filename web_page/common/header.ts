@@ -2,6 +2,7 @@
 // into the page's `header` element from the screen id, the top inset and the reload flag.
 import { isAndroidAgent, sendCommand } from './bridge';
 import { hostWindow } from './hostWindow';
+import { hideElement, showElement } from './visibility';
 
 /** The web view's user agent in lower case, taken once when the script loads. */
 export const ua: string = navigator.userAgent.toLowerCase();
@@ -92,12 +93,8 @@ function makeGroup(id: string, kinds: readonly HeaderButton[], screenId: string)
 }
 
 function setMenuDisplay(menu: HTMLElement, display: MenuDisplay): void {
-  if (display === 'hidden') {
-    menu.style.display = 'none';
-  } else if (display === 'shown') {
-    // Back to the style sheet's display.
-    menu.style.removeProperty('display');
-  }
+  if (display === 'hidden') hideElement(menu);
+  else if (display === 'shown') showElement(menu);
 }
 
 /** Draws the bar for a screen: title, buttons, the page's menu button and the top inset. */
