@@ -1,8 +1,19 @@
-// Writes the page set to dist/: every file of the delivered folders as it stands, and for each page
-// script that an HTML page names ("x.js" beside an "x.ts"), one classic-script (IIFE) bundle.
-import { build } from 'esbuild';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// Writes the page set to dist/: every file of the delivered folders as it stands, but each HTML page
+// with its local style sheets inlined, and for each page script that an HTML page names ("x.js"
+// beside an "x.ts"), one classic-script (IIFE) bundle.
+import { build, transformSync } from 'esbuild';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+import { inlineSheets, sheetReader } from './inlineSheets';
 import { defineFor, settingsFromEnv, type BuildSettings } from './settings';
 
 /** Folders and top-level files that make up the delivered page set. */
@@ -49,6 +60,17 @@ export async function buildPageSet(
     const to = join(outDir, f);
     mkdirSync(dirname(to), { recursive: true });
     cpSync(f, to);
+  }
+  const readSheet = (file: string) =>
+    existsSync(file)
+      ? transformSync(readFileSync(file, 'utf8'), { loader: 'css', minify: true, logLevel: 'warning' }).code
+      : undefined;
+  for (const f of [...files, ...topLevelPages]) {
+    if (!f.endsWith('.html')) continue;
+    const page = join(outDir, f);
+    const html = readFileSync(page, 'utf8');
+    const inlined = inlineSheets(html, sheetReader(outDir, page, readSheet));
+    if (inlined !== html) writeFileSync(page, inlined);
   }
   const entries = [...new Set(files.filter((f) => f.endsWith('.html')).flatMap(pageEntries))];
   if (entries.length > 0) {
