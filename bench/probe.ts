@@ -152,8 +152,9 @@ export const LOAD_MESSAGE = '__bench_load__';
 
 /**
  * Plays the host's first update: right after the load event it sends `text` to `updateScreen`, then
- * notes the first frame after the page counts as drawn (after its paint, through a posted message),
- * and reports it as a console message `LOAD_MESSAGE` followed by the figures as JSON.
+ * notes the end of the first frame after the page counts as drawn (its long-animation-frame entry,
+ * else a posted message after its paint), and reports it as a console message `LOAD_MESSAGE`
+ * followed by the figures as JSON.
  */
 export function installLoadProbe(args: { text: string; drawnWhen: DrawnWhen }): void {
   const LOAD_MESSAGE = '__bench_load__';
@@ -168,6 +169,19 @@ export function installLoadProbe(args: { text: string; drawnWhen: DrawnWhen }): 
     if (args.drawnWhen === 'mainShown') return shown(document.getElementById('main'));
     return true;
   };
+  // Animation frames of 50 ms or more, from the start of their first task to the end of their
+  // rendering (long animation frames): they tell when the drawn frame ended.
+  const longFrames: { start: number; end: number }[] = [];
+  const note = (entries: PerformanceEntryList) => {
+    for (const e of entries) longFrames.push({ start: e.startTime, end: e.startTime + e.duration });
+  };
+  let observer: PerformanceObserver | undefined;
+  try {
+    observer = new PerformanceObserver((list) => note(list.getEntries()));
+    observer.observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    observer = undefined;
+  }
   window.addEventListener('load', () => {
     const loaded = performance.now();
     // The page's own load handlers run first, as they do before the app's first call.
@@ -180,11 +194,28 @@ export function installLoadProbe(args: { text: string; drawnWhen: DrawnWhen }): 
           requestAnimationFrame(check);
           return;
         }
-        const after = new MessageChannel();
-        after.port1.onmessage = () => {
-          w.__benchLoad = { loaded, updated, drawn: performance.now() };
+        const inFrame = performance.now();
+        const report = (drawnAt: number) => {
+          w.__benchLoad = { loaded, updated, drawn: drawnAt };
           // Told through the console, so that the bench need not run script in the page meanwhile.
           console.debug(LOAD_MESSAGE, JSON.stringify(w.__benchLoad));
+        };
+        const after = new MessageChannel();
+        after.port1.onmessage = () => {
+          const message = performance.now();
+          if (!observer) {
+            report(message);
+            return;
+          }
+          // The message can wait behind other tasks (pictures arriving, the page's timers) after the
+          // frame has been drawn. The frame's entry, which comes a little later, tells when it ended;
+          // without one the frame took less than 50 ms.
+          const settled = observer;
+          window.setTimeout(() => {
+            note(settled.takeRecords());
+            const frame = longFrames.find((f) => f.start <= inFrame && inFrame <= f.end);
+            report(Math.min(message, frame ? frame.end : inFrame + 50));
+          }, 1000);
         };
         after.port2.postMessage(0);
       };
