@@ -10,6 +10,7 @@ import { HeaderPresenter } from './header/HeaderPresenter';
 import { innerHeaderHTML } from './header/HeaderTemplate';
 import { onPageEvent } from './pageEvents';
 import { configuredPlanOf, hasConfiguredPlanCount, planElements, defaultPlanIdOf } from './planResponse';
+import { deferHiddenPictures, releaseDeferredPictures, releaseShownPictures } from './deferredPictures';
 import { ChargeCompleteModel } from './chargeComplete/ChargeCompleteModel';
 import { ChargeCompletePresenter } from './chargeComplete/ChargeCompletePresenter';
 import { innerChargeCompleteHTML } from './chargeComplete/ChargeCompleteTemplate';
@@ -186,6 +187,8 @@ export class Router {
       default:
         break;
     }
+    // A layer that the first drawing has shown (the settings panel opened at once) needs its pictures.
+    releaseShownPictures(mainArea());
     this.renderWait();
   }
 
@@ -204,10 +207,17 @@ export class Router {
     else this.headerPresenter = new HeaderPresenter(main);
   }
 
-  /** Shows the main area a moment later, once the screen has drawn itself. */
+  /**
+   * Shows the main area a moment later, once the screen has drawn itself; the pictures that wait
+   * (those of its hidden layers and of the progress overlay) are fetched once it has been shown.
+   */
   renderWait(): void {
     window.setTimeout(() => {
-      document.getElementById(MAIN_ID)?.classList.remove('hide');
+      const main = document.getElementById(MAIN_ID);
+      if (!main) return;
+      main.classList.remove('hide');
+      // The page's own waiting pictures (the progress overlay's) go with them.
+      window.requestAnimationFrame(() => window.setTimeout(() => releaseDeferredPictures(document), 0));
     }, RENDER_WAIT_MS);
   }
 
@@ -265,7 +275,9 @@ export class Router {
     if (!target || !(template instanceof HTMLTemplateElement)) {
       throw new TypeError(`no template ${templateId} for ${targetId}`);
     }
-    target.append(template.content.cloneNode(true));
+    const copy = template.content.cloneNode(true) as DocumentFragment;
+    deferHiddenPictures(copy);
+    target.append(copy);
   }
 
   /** Appends constant template markup to the elements the selector names; never payload text. */

@@ -1,6 +1,7 @@
 // One choice dialog of the plan selection screen (capacity, timing or count): a veil, a box with a
 // title and a close picture, a scrolling list of entries and the select button "選択". Taps become
 // positions (from 0) among the entries; the list is rebuilt at every drawing.
+import { letPictureWait, releaseDeferredPictures } from './deferredPictures';
 import { blockDrag, elementsOf, requireElement, setShown } from './screenElements';
 import { ViewEvents } from './viewEvents';
 
@@ -12,9 +13,13 @@ interface ChoiceDialogEvents {
 
 const ITEM_CLASS = 'dc-choice-item';
 const ACTIVE_CLASS = 'is-active';
+const CHECK_PICTURE = '../img/check_w.png';
 
-/** A dialog entry showing one name (as text); `withCheck` adds the check picture at its right end. */
-export function choiceItem(name: string, withCheck: boolean): HTMLElement {
+/**
+ * A dialog entry showing one name (as text); `withCheck` adds the check picture at its right end,
+ * which waits (see deferredPictures.ts) when `pictureWaits`: an entry of a closed dialog.
+ */
+export function choiceItem(name: string, withCheck: boolean, pictureWaits = false): HTMLElement {
   const item = document.createElement('button');
   item.type = 'button';
   item.className = withCheck ? `${ITEM_CLASS} dc-choice-item-check` : ITEM_CLASS;
@@ -26,7 +31,8 @@ export function choiceItem(name: string, withCheck: boolean): HTMLElement {
   if (withCheck) {
     const check = document.createElement('img');
     check.className = 'dc-choice-check';
-    check.src = '../img/check_w.png';
+    if (pictureWaits) letPictureWait(check, CHECK_PICTURE);
+    else check.src = CHECK_PICTURE;
     check.alt = '';
     item.append(check);
   }
@@ -83,6 +89,7 @@ export class ChoiceDialog {
 
   setOpen(open: boolean): void {
     setShown(this.root, open);
+    if (open) releaseDeferredPictures(this.root);
   }
 
   /** The place of the tapped entry among the entries, or -1 for a tap beside them. */

@@ -118,6 +118,8 @@ describe('an update', () => {
 
   test('a text that does not parse changes nothing', () => {
     update(payload());
+    // Past the fetching of the hidden layers' pictures, which follows the showing.
+    vi.advanceTimersByTime(100);
     const before = main().cloneNode(true);
     update(JSON.stringify(payload({ screenId: 'error' })).replace('"error"', '"err\u001for"'));
     expect(main().isEqualNode(before)).toBe(true);
@@ -192,6 +194,45 @@ test.each([
   expect(overlay()?.classList.contains('hide')).toBe(hasOverlay ? false : undefined);
   page.dispProgress(false);
   expect(overlay()?.classList.contains('hide')).toBe(hasOverlay ? true : undefined);
+});
+
+describe('the pictures of hidden layers', () => {
+  const waiting = () =>
+    Array.from(main().querySelectorAll<HTMLImageElement>('img[data-deferred-src]')).map(
+      (img) =>
+        img.closest('.capacity-dialog, .advanced-preference, .help-modal, .tutorial-back')?.className ?? '',
+    );
+
+  test.each([
+    ['data_charge', true],
+    ['data_charge_advanced_setting', false],
+  ])(
+    'on %s wait while the screen is built, and the settings panel waits only while hidden',
+    (screenId, panelWaits) => {
+      update(payload({ screenId }));
+      expect(shown()).toBe(true);
+      const layers = waiting();
+      expect(layers.some((c) => c.includes('capacity-dialog'))).toBe(true);
+      expect(layers.some((c) => c.includes('help-modal'))).toBe(true);
+      expect(layers.some((c) => c.includes('tutorial-back'))).toBe(true);
+      expect(layers.some((c) => c.includes('advanced-preference'))).toBe(panelWaits);
+    },
+  );
+
+  test('of the help dialog are fetched when it opens before the others', () => {
+    update(payload());
+    page.help();
+    expect(helpOpen()).toBe(true);
+    expect(document.querySelectorAll('#helpModal img:not([src])')).toHaveLength(0);
+    expect(waiting().some((c) => c.includes('capacity-dialog'))).toBe(true);
+  });
+
+  test('are all fetched once the main area has been shown', () => {
+    update(payload());
+    vi.advanceTimersByTime(50);
+    expect(waiting()).toEqual([]);
+    expect(main().querySelector('img:not([src])')).toBeNull();
+  });
 });
 
 describe('the page view', () => {

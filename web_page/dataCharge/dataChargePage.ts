@@ -4,6 +4,7 @@ import { state } from '../common/commonState';
 import type { HostWindow } from '../common/hostWindow';
 import { publishShared } from '../common/publish';
 import type { DataChargePayload } from './dataChargePayload';
+import { releaseDeferredPictures } from './deferredPictures';
 import { History } from './History';
 import { raisePageEvent } from './pageEvents';
 import { Router } from './Router';
@@ -66,7 +67,11 @@ export function createDataChargePage(): DataChargePage {
 
     dispProgress(show) {
       // The completion page has no overlay; there the call changes nothing.
-      document.getElementById('progress-dialog')?.classList.toggle('hide', show !== true);
+      const overlay = document.getElementById('progress-dialog');
+      if (!overlay) return;
+      overlay.classList.toggle('hide', show !== true);
+      // Shown before the first screen has fetched them, it fetches its pictures now.
+      if (show === true) releaseDeferredPictures(overlay);
     },
 
     load() {

@@ -18,8 +18,8 @@ export function parseJson(text: string): unknown {
   return JSON.parse(text.replace(/[\u0000-\u0019]/g, ''));
 }
 
-/** The last plan response text decoded, with its converted document (never handed out itself). */
-let lastDecoded: { text: string; converted: XmlValue } | null = null;
+/** The last plan response text decoded, with its converted document as JSON text. */
+let lastDecoded: { text: string; json: string } | null = null;
 
 /**
  * Decodes `getPlanResponse`: standard base64 whose bytes are taken as characters (the document is
@@ -27,13 +27,13 @@ let lastDecoded: { text: string; converted: XmlValue } | null = null;
  * deleted. Returns the content of the root element `kvar`; anything else is a failure.
  *
  * The router, the screen models and the pay button all read the same text within one update, so the
- * last text's conversion is kept and each reader gets its own copy of it: a reader sees exactly what
- * a fresh decode would give, without building another XML document.
+ * last text's conversion is kept as JSON text and each reader gets its own copy parsed from it: a
+ * reader sees exactly what a fresh decode would give, without building another XML document.
  */
 export function parsePlanResponse(text: string): PlanResponse {
   if (typeof text !== 'string') throw new TypeError('getPlanResponse is not text');
-  if (lastDecoded?.text !== text) lastDecoded = { text, converted: convertPlanResponse(text) };
-  const copy = mapTexts(lastDecoded.converted, (t) => t);
+  if (lastDecoded?.text !== text) lastDecoded = { text, json: JSON.stringify(convertPlanResponse(text)) };
+  const copy = JSON.parse(lastDecoded.json) as XmlValue;
   const kvar = typeof copy === 'object' && !Array.isArray(copy) ? copy.kvar : undefined;
   if (kvar === undefined || typeof kvar !== 'object' || Array.isArray(kvar)) {
     throw new TypeError('the plan response has no kvar');

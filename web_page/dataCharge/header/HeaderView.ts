@@ -1,5 +1,6 @@
 // The help dialog in the main area: its close button and its veil close it; `render` opens or
 // closes it from the model.
+import { releaseDeferredPictures } from '../deferredPictures';
 import type { HeaderModel } from './HeaderModel';
 
 export class HeaderView {
@@ -29,6 +30,8 @@ export class HeaderView {
 
   showHelpDialog(): void {
     this.modal.classList.remove('hide');
+    // Opened before the screen's waiting pictures were fetched, it fetches its own.
+    releaseDeferredPictures(this.modal);
   }
 
   hideHelpDialog(): void {

@@ -9,9 +9,11 @@ import type { PlanSelectionModel } from './PlanSelectionModel';
 const SCREEN = 'settings panel';
 
 /** A timing dialog entry: the timing's name, the check picture at its right end. */
-export const DIALOG_TIMING_ITEM_TEMPLATE = (name: string): HTMLElement => choiceItem(name, true);
+export const DIALOG_TIMING_ITEM_TEMPLATE = (name: string, pictureWaits = false): HTMLElement =>
+  choiceItem(name, true, pictureWaits);
 /** A count dialog entry: the count's name, the check picture at its right end. */
-export const DIALOG_COUNT_ITEM_TEMPLATE = (name: string): HTMLElement => choiceItem(name, true);
+export const DIALOG_COUNT_ITEM_TEMPLATE = (name: string, pictureWaits = false): HTMLElement =>
+  choiceItem(name, true, pictureWaits);
 
 interface AdvancedPreferenceViewEvents {
   clickBackButton: [];
@@ -135,7 +137,7 @@ export class AdvancedPreferenceView {
     const list = model.getChargeTimingList();
     const pick = model.getSelectingChargeTimingDialogItem();
     this.timingDialog.renderItems(
-      list.map((timing) => DIALOG_TIMING_ITEM_TEMPLATE(timing.name)),
+      list.map((timing) => DIALOG_TIMING_ITEM_TEMPLATE(timing.name, !model.getIsShowTimingDialog())),
       list.findIndex((timing) => sameValue(timing.id, pick)),
     );
   }
@@ -144,7 +146,9 @@ export class AdvancedPreferenceView {
     const counts = model.getChargeCountList();
     const pick = model.getSelectingChargeCountDialogItem();
     this.countDialog.renderItems(
-      model.getChargeCountListName().map(DIALOG_COUNT_ITEM_TEMPLATE),
+      model
+        .getChargeCountListName()
+        .map((name) => DIALOG_COUNT_ITEM_TEMPLATE(name, !model.getIsShowCountDialog())),
       counts.findIndex((count) => sameValue(count, pick)),
     );
   }
