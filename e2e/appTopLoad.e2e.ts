@@ -2,7 +2,7 @@
 // left until the page has been drawn (the pictures of the hidden layers, the closed side menu).
 import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, openPage, PLATFORMS, WAYS, type OpenedPage, type Via } from './harness';
-import { line, PLAN, topPayload } from './appTopPayloads';
+import { line, newsInfo, PLAN, service, slide, topPayload } from './appTopPayloads';
 import type { Platform } from '../tools/host/recorder';
 
 afterAll(closeBrowser);
@@ -104,4 +104,55 @@ describe('the closed side menu', () => {
       await p.close();
     }
   });
+});
+
+describe('what lies below the top area', () => {
+  test.each(cases)(
+    'on %s over %s: left out of the first drawing, drawn with its sliders right after it',
+    async (platform, via) => {
+      const p = await openPage(TOP, { platform, via });
+      try {
+        const payload = topPayload([line(PLAN.flat)], {
+          info: newsInfo([
+            { id: 'N1', title: 'a' },
+            { id: 'N2', title: 'b' },
+          ]),
+          contents: { title: 'おすすめ', service: [service('S1', '動画', [slide('a'), slide('b')])] },
+        });
+        /** What the page shows: in the update's own task, then after the first frame has been drawn. */
+        const states = await p.page.evaluate(async (text) => {
+          const read = () => ({
+            lowerArea: document.getElementById('recommend_01')!.checkVisibility(),
+            lowerAreaHeight: document.getElementById('otanoshimiContainer')!.offsetHeight > 0,
+            ticker: document.getElementById('newsTicker')!.classList.contains('swiper-initialized'),
+            row: document.getElementById('recommend_01')!.classList.contains('swiper-initialized'),
+            firstItem: (() => {
+              const band = document.getElementById('newsTicker')!.getBoundingClientRect();
+              const at = document.elementFromPoint(band.x + band.width / 2, band.y + band.height / 2);
+              return at?.closest('li')?.dataset.id;
+            })(),
+          });
+          (window as unknown as { updateScreen(t: string): void }).updateScreen(text);
+          const during = read();
+          await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+          await new Promise((r) => requestAnimationFrame(r));
+          return { during, after: read() };
+        }, JSON.stringify(payload));
+        expect(states.during).toMatchObject({ lowerArea: false, ticker: false, row: false, firstItem: 'N1' });
+        expect(states.after).toEqual({
+          lowerArea: true,
+          lowerAreaHeight: true,
+          ticker: true,
+          row: true,
+          firstItem: 'N1',
+        });
+        // Scrolled to, the rows show.
+        await p.page.locator('#recommend_01').scrollIntoViewIfNeeded();
+        expect(await p.page.locator('#recommend_01 .contents-slide').first().isVisible()).toBe(true);
+        expect(p.errors).toEqual([]);
+      } finally {
+        await p.close();
+      }
+    },
+  );
 });

@@ -20,6 +20,7 @@ import { setupSideMenu } from './sideMenu';
 import { setupGuideModal } from './guideModal';
 import { initToppingBanner } from './toppingBanner';
 import { rememberWindowSize } from './recommendations';
+import { deferPicture } from './deferredPictures';
 
 const w = window as unknown as HostWindow;
 publishShared(w);
@@ -41,8 +42,11 @@ Object.defineProperty(window, 'isappusemodalopen', {
 
 // Touches with more than one finger are cancelled page-wide, from the moment the script loads.
 disabledMultiTap();
-// The shared tutorial overlay, which the tutorials fill.
-document.body.append(createTutorialOverlay('top'));
+// The shared tutorial overlay, which the tutorials fill. It is hidden at load: its close pictures
+// wait like the markup's pictures of hidden layers, so that the load event does not wait for them.
+const tutorialOverlay = createTutorialOverlay('top');
+for (const img of Array.from(tutorialOverlay.querySelectorAll('img'))) deferPicture(img);
+document.body.append(tutorialOverlay);
 
 function start(): void {
   setIsAndroid();

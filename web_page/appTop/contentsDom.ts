@@ -3,6 +3,8 @@
 // text from a payload goes in as text, every address only after the address rules below.
 import { isNullOrUndefined } from '../common/lineModel';
 import { isUsableAddress } from '../common/address';
+import { isFirstDrawingUnderway } from './firstDrawing';
+import { deferPicture } from './deferredPictures';
 
 /** Placeholder pictures of the page's picture folder. */
 export const SKELTON_CAMPAIGN = '../img/skeltonCampaign.png';
@@ -111,8 +113,18 @@ export function returnLastRecommendContainer(selector: string): HTMLElement | nu
 }
 
 /**
- * Sets a picture's address after binding its load and failure handlers. A failed picture falls back
- * to the placeholder once; a placeholder that fails too is left as it is.
+ * Gives a picture of the lower area or the weekly box its address. Made while the page is first
+ * drawn, the picture (below the first view) waits until that drawing is done, so that its fetch
+ * does not hold the drawing back.
+ */
+export function setPictureAddress(picture: HTMLImageElement, address: string): void {
+  if (isFirstDrawingUnderway()) deferPicture(picture);
+  picture.src = address;
+}
+
+/**
+ * Sets a picture's address (`setPictureAddress`) after binding its load and failure handlers. A
+ * failed picture falls back to the placeholder once; a placeholder that fails too is left as it is.
  */
 export function loadPicture(
   picture: HTMLImageElement,
@@ -129,5 +141,5 @@ export function loadPicture(
     }
     settled(true);
   });
-  picture.src = address;
+  setPictureAddress(picture, address);
 }

@@ -7,6 +7,7 @@ import type { HostWindow } from '../common/hostWindow';
 import { installAndroidHost, loadTopMarkup } from './markupForTests';
 import { initialState, page } from './pageState';
 import { updateScreen } from './updateScreen';
+import { firstDrawingDone, resetFirstDrawingState } from './firstDrawing';
 
 export type AndroidHost = ReturnType<typeof installAndroidHost>;
 
@@ -23,6 +24,9 @@ export function freshTopPage(): AndroidHost {
     ISTUTORIALOPEN: false,
   });
   document.body.style.overflow = '';
+  // A page that has been drawn before: what its first drawing leaves for later is tested on its own.
+  resetFirstDrawingState();
+  firstDrawingDone();
   (window as unknown as HostWindow).decode = decodeTopPage;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   return installAndroidHost();

@@ -1,7 +1,8 @@
 // Pictures of what is hidden when the page is first drawn (the sub-menus, the side menu, the guide
-// modal, the banner below the top area) wait as lazy pictures, so that neither the load event nor
-// the first drawing waits for them. Once the page has been drawn they are all fetched, so that a
-// layer has its pictures from its first frame when it opens.
+// modal, the banner below the top area, and what is built below the top area for the first drawing)
+// wait as lazy pictures, so that neither the load event nor the first drawing waits for them. Once
+// the page has been drawn they are all fetched, so that a layer has its pictures from its first frame
+// when it opens.
 
 /** Marks a picture that waits; the page's markup carries it together with `loading="lazy"`. */
 const DEFERRED = 'data-deferred';
@@ -10,7 +11,7 @@ let released = false;
 
 /**
  * Lets a picture made by script wait like those of the markup. Call it before the picture gets its
- * address; once the page has been drawn it does nothing.
+ * address (or joins the page, for constant markup); once the page has been drawn it does nothing.
  */
 export function deferPicture(img: HTMLImageElement): void {
   if (released) return;

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { line, newsInfo, PLAN, topPayload } from '../../e2e/appTopPayloads';
 import { freshTopPage, send, tap } from './menusForTests';
+import { resetFirstDrawing } from './progress';
+import { TICKER_INTERVAL_MS } from './newsTicker';
 
 let trail: string[];
 
@@ -71,4 +73,39 @@ test('an update without info keeps the ticker, and its taps', () => {
   send({ reserve: true });
   tap('#infoList li');
   expect(trail).toEqual(['NW-N1']);
+});
+
+test('until the page has first been drawn the band shows its first item without a slider, and the first move still comes 6000 ms after the build', () => {
+  resetFirstDrawing();
+  send(
+    topPayload([line(PLAN.flat)], {
+      info: newsInfo([
+        { id: 'N1', title: 'a' },
+        { id: 'N2', title: 'b' },
+      ]),
+    }),
+  );
+  const band = document.getElementById('newsTicker')!;
+  const active = () => band.querySelector<HTMLElement>('.swiper-slide-active')?.dataset.id;
+  expect(band.classList.contains('swiper-initialized')).toBe(false);
+  // Its taps work before the slider is made.
+  tap('#infoList li[data-id="N1"] .info-title');
+  expect(trail).toEqual(['NW-N1']);
+  // The frame that shows the page, then the slider.
+  vi.advanceTimersByTime(100);
+  expect([band.classList.contains('swiper-initialized'), active()]).toEqual([true, 'N1']);
+  vi.advanceTimersByTime(TICKER_INTERVAL_MS - 101);
+  expect(active()).toBe('N1');
+  vi.advanceTimersByTime(1);
+  expect(active()).toBe('N2');
+  vi.advanceTimersByTime(TICKER_INTERVAL_MS);
+  expect(active()).toBe('N1');
+});
+
+test('a ticker removed before the page has been drawn gets no slider', () => {
+  resetFirstDrawing();
+  send(topPayload([line(PLAN.flat)], { info: newsInfo([{ id: 'N1', title: 'a' }]) }));
+  send({ info: null });
+  vi.advanceTimersByTime(100);
+  expect(document.getElementById('newsTicker')!.classList.contains('swiper-initialized')).toBe(false);
 });

@@ -8,6 +8,7 @@ import { page } from './pageState';
 import { byId } from './dom';
 import { shownText } from './payloadText';
 import { DrawnInput } from './drawnInput';
+import { afterFirstDrawing } from './firstDrawing';
 
 /** One item of `info.items`. */
 export interface InfoItem {
@@ -23,6 +24,8 @@ const TICKER_HEIGHT_PX = 36;
 const TICKER_SPEED_MS = 500;
 
 let ticker: Swiper | undefined;
+/** Counts the tickers built, so that a slider made later belongs to the ticker still shown. */
+let built = 0;
 /** The items the ticker shows, so that the same items again leave it running where it is. */
 const shownItems = new DrawnInput();
 
@@ -48,6 +51,7 @@ function tickerItem(item: InfoItem): HTMLLIElement {
 
 /** Removes the ticker's items and stops it. */
 export function removeInfoLists(): void {
+  built += 1;
   shownItems.forget();
   ticker?.destroy(true, true);
   ticker = undefined;
@@ -65,6 +69,16 @@ export function setInfoLists(items: InfoItem[]): void {
   if (items.length === 0) return;
   band.classList.add('swiper');
   list.classList.add('swiper-wrapper');
+  // Until its slider is made the band shows its first item as the slider would, so the slider
+  // waits for the page's first drawing; its first move comes as long after the build as the others.
+  const ticket = built;
+  const builtAt = Date.now();
+  afterFirstDrawing(() => {
+    if (ticket === built) ticker = makeTicker(band, items.length, builtAt);
+  });
+}
+
+function makeTicker(band: HTMLElement, count: number, builtAt: number): Swiper {
   // Made outside the page and told its size: a slider made in the page measures itself and its
   // items against a page that the update is still changing, which makes the browser restyle it
   // there and then, item by item. Told its size, it also lays itself out while the top area is
@@ -72,7 +86,7 @@ export function setInfoLists(items: InfoItem[]): void {
   const place = band.parentNode;
   const next = band.nextSibling;
   band.remove();
-  ticker = new Swiper(band, {
+  const slider = new Swiper(band, {
     modules: [Autoplay],
     direction: 'vertical',
     // A vertical slider uses only its height; the width is not measured.
@@ -86,11 +100,18 @@ export function setInfoLists(items: InfoItem[]): void {
     // The band is no slider for the finger: a drag on it scrolls the page.
     allowTouchMove: false,
     autoplay:
-      items.length > 1
-        ? { delay: TICKER_INTERVAL_MS, disableOnInteraction: false, waitForTransition: false }
+      count > 1
+        ? {
+            delay: Math.max(1, TICKER_INTERVAL_MS - (Date.now() - builtAt)),
+            disableOnInteraction: false,
+            waitForTransition: false,
+          }
         : false,
   });
+  // The first wait was what was left of the period; the later ones are whole.
+  if (typeof slider.params.autoplay === 'object') slider.params.autoplay.delay = TICKER_INTERVAL_MS;
   place?.insertBefore(band, next);
+  return slider;
 }
 
 /** The ticker shows these items already. */

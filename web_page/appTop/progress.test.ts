@@ -5,8 +5,9 @@ import { displayed, loadTopMarkup } from './markupForTests';
 const loadIconFont = vi.hoisted(() => vi.fn());
 vi.mock('./iconFont', () => ({ loadIconFont }));
 
-const { dispProgress, resetFirstDrawing } = await import('./progress');
+const { dispProgress, resetFirstDrawing, showTop } = await import('./progress');
 const { deferPicture } = await import('./deferredPictures');
+const { afterFirstDrawing, FIRST_DRAWING_CLASS } = await import('./firstDrawing');
 
 /** The pictures of the markup that wait, by their loading state. */
 const waiting = () => document.querySelectorAll('img[data-deferred][loading="lazy"]').length;
@@ -24,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.clearAllTimers();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 test('the overlay and the menu button take turns', () => {
@@ -69,5 +71,48 @@ describe('what waits for the first drawing', () => {
     const img = document.createElement('img');
     deferPicture(img);
     expect(img.getAttribute('loading')).toBe(loading);
+  });
+});
+
+describe('the first drawing', () => {
+  const underway = () => document.documentElement.classList.contains(FIRST_DRAWING_CLASS);
+
+  test('leaves out what lies below the top area until its frame has been drawn', () => {
+    showTop({});
+    expect([underway(), displayed('#topContainer'), displayed('#progress-dialog')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    settle();
+    expect(underway()).toBe(false);
+    // A later update that shows the top area again draws everything at once.
+    showTop({});
+    expect(underway()).toBe(false);
+  });
+
+  test('work left for after it runs then, in order, a failing task not stopping the others', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    showTop({});
+    afterFirstDrawing(() => ran.push('a'));
+    afterFirstDrawing(() => {
+      throw new Error('broken');
+    });
+    afterFirstDrawing(() => ran.push('c'));
+    expect(ran).toEqual([]);
+    settle();
+    expect(ran).toEqual(['a', 'c']);
+    afterFirstDrawing(() => ran.push('d'));
+    expect(ran).toEqual(['a', 'c', 'd']);
+  });
+
+  test('the overlay taken away by the host alone also ends the wait', () => {
+    const ran: string[] = [];
+    afterFirstDrawing(() => ran.push('a'));
+    dispProgress(false);
+    expect(ran).toEqual([]);
+    settle();
+    expect([ran, underway()]).toEqual([['a'], false]);
   });
 });

@@ -4,6 +4,7 @@ import { byId, setShown, show } from './dom';
 import { sendLogEventPv } from './pageBridge';
 import { loadDeferredPictures, resetDeferredPictures } from './deferredPictures';
 import { loadIconFont } from './iconFont';
+import { beginFirstDrawing, firstDrawingDone, resetFirstDrawingState } from './firstDrawing';
 import type { UpdateScreenData } from '../common/payload';
 
 let drawnOnce = false;
@@ -14,10 +15,11 @@ export const AFTER_DRAWING_MS = 300;
 const IDLE_TIMEOUT_MS = 2000;
 
 /**
- * What the first drawing does not wait for: the pictures of the hidden layers and the icon font of
- * the menu entries (the page draws its own chevron until the font's sheet has loaded).
+ * What waits for an idle moment after the first drawing: the pictures of the hidden layers and of
+ * what lies below the top area, and the icon font of the menu entries (the page draws its own
+ * chevron until the font's sheet has loaded).
  */
-function afterFirstDrawing(): void {
+function whenIdleAfterDrawing(): void {
   loadDeferredPictures();
   loadIconFont();
 }
@@ -28,20 +30,25 @@ export function dispProgress(flag: boolean): void {
   setShown(byId('naviBtn'), !flag);
   if (!flag && !drawnOnce) {
     drawnOnce = true;
-    // Armed in a frame's callback, it runs once that frame has been drawn and the page is idle, so
-    // that it takes nothing from the drawing nor from what the update left to do.
+    // Armed in a frame's callback, the timer runs once that frame has been drawn: the work that the
+    // first drawing left runs then, and the rest at the first idle moment after it, so that it takes
+    // nothing from the drawing nor from what the update left to do.
     window.requestAnimationFrame(() => {
-      if (typeof window.requestIdleCallback === 'function') {
-        window.requestIdleCallback(afterFirstDrawing, { timeout: IDLE_TIMEOUT_MS });
-      } else {
-        window.setTimeout(afterFirstDrawing, AFTER_DRAWING_MS);
-      }
+      window.setTimeout(() => {
+        firstDrawingDone();
+        if (typeof window.requestIdleCallback === 'function') {
+          window.requestIdleCallback(whenIdleAfterDrawing, { timeout: IDLE_TIMEOUT_MS });
+        } else {
+          window.setTimeout(whenIdleAfterDrawing, AFTER_DRAWING_MS);
+        }
+      }, 0);
     });
   }
 }
 
 /** Reveals the top area, takes the overlay away and, when the payload asks, sends the page view. */
 export function showTop(payload: UpdateScreenData): void {
+  beginFirstDrawing();
   show(byId('topContainer'));
   dispProgress(false);
   if (payload.analytics_send_flag === true) sendLogEventPv('appTop', payload, null);
@@ -51,4 +58,5 @@ export function showTop(payload: UpdateScreenData): void {
 export function resetFirstDrawing(): void {
   drawnOnce = false;
   resetDeferredPictures();
+  resetFirstDrawingState();
 }

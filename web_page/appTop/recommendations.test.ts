@@ -10,6 +10,7 @@ import {
 } from './contentsForTests';
 import { displayed } from './markupForTests';
 import { slidesPerViewOf } from './recommendations';
+import { resetFirstDrawing } from './progress';
 
 let host: AndroidHost;
 const NOW = new Date(2024, 4, 10, 12, 0, 0);
@@ -141,6 +142,34 @@ test.each<[string, unknown, number]>([
   ['null', null, 1.6],
 ])('slides per view from %s', (_name, value, expected) => {
   expect(slidesPerViewOf(value, 1.6)).toBe(expected);
+});
+
+describe("rows built for the page's first drawing", () => {
+  const loading = (row: Element) =>
+    Array.from(row.querySelectorAll('img'), (img) => img.getAttribute('loading'));
+  const sliding = () => rows().map((r) => r.classList.contains('swiper-initialized'));
+
+  test('get their sliders once it has been drawn, and their pictures after it', () => {
+    resetFirstDrawing();
+    send(contents([service('S1', '動画', [slide('a'), slide('b')])]));
+    expect(sliding()).toEqual([false]);
+    expect(loading(rows()[0]!)).toEqual(['lazy', 'lazy', 'lazy']);
+    // The frame that shows the page, then the sliders.
+    vi.advanceTimersByTime(100);
+    expect(sliding()).toEqual([true]);
+    vi.advanceTimersByTime(5000);
+    expect(loading(rows()[0]!)).toEqual(['eager', 'eager', 'eager']);
+  });
+
+  test('rows replaced meanwhile get no slider; their successors do', () => {
+    resetFirstDrawing();
+    send(contents([service('S1', '動画', [slide('a')])]));
+    const replaced = rows()[0]!;
+    send(contents([service('S2', '音楽', [slide('b')]), service('S3', '本', [slide('c')])]));
+    vi.advanceTimersByTime(100);
+    expect(replaced.classList.contains('swiper-initialized')).toBe(false);
+    expect(sliding()).toEqual([true, true]);
+  });
 });
 
 describe('slide pictures', () => {

@@ -13,10 +13,12 @@ import {
   loadPicture,
   pictureAddress,
   returnLastRecommendContainer,
+  setPictureAddress,
   SKELTON_SLIDE,
   webAddress,
 } from './contentsDom';
 import { DrawnInput } from './drawnInput';
+import { afterFirstDrawing, isFirstDrawingUnderway } from './firstDrawing';
 
 /** The carousels as the payload gives them. */
 export interface ContentsData {
@@ -88,7 +90,7 @@ function fillTitleArea(area: HTMLElement, service: ContentsService): void {
     const picture = document.createElement('img');
     picture.className = 'con_img_icon';
     picture.alt = '';
-    picture.src = logo;
+    setPictureAddress(picture, logo);
     area.append(picture);
   }
   if (name !== undefined) area.append(paragraph('conTitle', name));
@@ -174,9 +176,15 @@ interface PendingRow {
 /**
  * Makes the touch sliders of the built rows in one pass, after all the rows are in place: the
  * window width is read once and no row build lands between two sliders measuring themselves.
+ * Rows built for the page's first drawing lie below it and are not drawn in it; their sliders are
+ * made right after it, before the rows are first drawn. Rows taken down meanwhile get none.
  */
 function makeSliders(rows: readonly PendingRow[]): void {
   if (rows.length === 0) return;
+  if (isFirstDrawingUnderway()) {
+    afterFirstDrawing(() => makeSlidersOutOfPage(rows.filter(({ section }) => section.isConnected)));
+    return;
+  }
   const view = windowSize();
   for (const { section, service } of rows) {
     const phone = slidesPerViewOf(service.serviceSlidesPerView, PHONE_SLIDES_PER_VIEW);
@@ -187,6 +195,23 @@ function makeSliders(rows: readonly PendingRow[]): void {
       view,
     );
     sliders.set(section, slider);
+  }
+}
+
+/**
+ * Makes the sliders of rows that are in the page, each taken out while its slider is made: a slider
+ * reads its element's style, which in the page means styling the page there and then.
+ */
+function makeSlidersOutOfPage(rows: readonly PendingRow[]): void {
+  for (const row of rows) {
+    const place = row.section.parentNode;
+    const next = row.section.nextSibling;
+    row.section.remove();
+    try {
+      makeSliders([row]);
+    } finally {
+      place?.insertBefore(row.section, next);
+    }
   }
 }
 
