@@ -2,7 +2,7 @@
 // that brings a section's `item` list rebuilds its banners from the items in their display window,
 // unless the banners on the screen were built from the same items in the same window.
 import { unlockPageScroll } from '../common/pageScroll';
-import { byId, hide, setShown, show } from './dom';
+import { byId, hide, setShown, setText, show } from './dom';
 import { buttonTap, sendLogEvent } from './pageBridge';
 import { isBannerInWindow } from './displayWindow';
 import {
@@ -129,7 +129,7 @@ function drawSection(section: Section, data: CampaignData, ticket: boolean): voi
   const titleEntry = section.list?.querySelector<HTMLElement>('.section-title') ?? null;
   const title = givenText(data.title);
   if (titleEntry) {
-    titleEntry.textContent = title ?? '';
+    setText(titleEntry, title ?? '');
     setShown(titleEntry, title !== undefined);
   }
   const items = Array.isArray(data.item) ? data.item : [];

@@ -3,7 +3,7 @@
 import { getNumberPath, getStepBoardImgPath, IMG } from '../common/capacityPictures';
 import { isStepPlanPattern } from '../common/lineModel';
 import { page } from './pageState';
-import { first, hide, required, show } from './dom';
+import { hide, markup, required, show } from './dom';
 import { isLastStage } from './remainingData';
 import { DrawnInput } from './drawnInput';
 
@@ -101,7 +101,7 @@ export function getMbCapacityNum(strnum: string): Node[] {
 
 /** Marks the cloud block for the MB layout, or takes the mark off for the GB layout. */
 export function capacityImgFontSize(byte: 'gb' | 'mb'): void {
-  first('.cloud-container')?.classList.toggle('cloud-mb-container', byte === 'mb');
+  markup('.cloud-container')?.classList.toggle('cloud-mb-container', byte === 'mb');
 }
 
 /** The digit row on the screen. */
@@ -126,11 +126,13 @@ export function dispCloud(strnum: string, planpattern: number, step: unknown): v
   if (planpattern === 13) required('.capacity-0-plate').setAttribute('src', '../img/data_none.png');
 
   if (isStepPlanPattern(planpattern)) {
-    const board = first('.stepImgWrapper');
+    const board = markup('.stepImgWrapper');
     const path = getStepBoardImgPath(planpattern, step);
     const img = board?.querySelector('img');
     if (path && img) {
-      img.src = page.refimgpath + path;
+      const src = page.refimgpath + path;
+      // Set again, the same picture would be taken up anew.
+      if (img.getAttribute('src') !== src) img.src = src;
       show(board);
     } else {
       hide(board);

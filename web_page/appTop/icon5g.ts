@@ -5,7 +5,7 @@
 // cancels that one's pending steps, so the latest state always wins: a "detect5g" within 1000 ms of
 // a fade state keeps the icon, and a close within 1000 ms of an opening never shows the close button.
 import { duplicateInfoDocument } from '../common/switches';
-import { byId } from './dom';
+import { byId, setText } from './dom';
 import { buttonTap } from './pageBridge';
 
 /** After a fade state, the icon is hidden this long after the state arrived. */
@@ -27,8 +27,8 @@ type BalloonState = 'hidden' | 'open' | 'closed';
 let balloon: BalloonState = 'hidden';
 const iconSteps: number[] = [];
 const balloonSteps: number[] = [];
-let iconTaps: AbortController | undefined;
-let messageTaps: AbortController | undefined;
+let iconTaps: BoundTaps | undefined;
+let messageTaps: BoundTaps | undefined;
 
 function later(steps: number[], run: () => void, ms: number): void {
   steps.push(window.setTimeout(run, ms));
@@ -50,7 +50,15 @@ const closeButton = () => byId('btn-close-5g');
 const messageText = () => message()?.querySelector<HTMLElement>('.message-5g-text') ?? null;
 
 function display(el: HTMLElement | null, shown: boolean): void {
-  if (el) el.style.display = shown ? 'block' : 'none';
+  const value = shown ? 'block' : 'none';
+  if (el && el.style.display !== value) el.style.display = value;
+}
+
+/** Puts the classes on and takes the others off, touching only those that change. */
+function setClasses(el: HTMLElement | null, on: readonly string[], off: readonly string[]): void {
+  if (!el) return;
+  for (const name of off) if (el.classList.contains(name)) el.classList.remove(name);
+  for (const name of on) if (!el.classList.contains(name)) el.classList.add(name);
 }
 
 /** The icon displayed with the fade-in look; a fade-out under way turns into a fade-in. */
@@ -59,15 +67,14 @@ function showIconWithFadeIn(): void {
   const el = icon();
   if (!el) return;
   display(el, true);
-  el.classList.remove('off-5g-area');
-  el.classList.add('on-5g-area');
+  setClasses(el, ['on-5g-area'], ['off-5g-area']);
 }
 
 function hideIcon(): void {
   cancel(iconSteps);
   const el = icon();
   display(el, false);
-  el?.classList.remove('on-5g-area', 'off-5g-area');
+  setClasses(el, [], ['on-5g-area', 'off-5g-area']);
 }
 
 /** Fades the icon out at the next turn and hides it 1000 ms after the state arrived. */
@@ -76,8 +83,7 @@ function fadeIcon(): void {
   later(
     iconSteps,
     () => {
-      icon()?.classList.remove('on-5g-area');
-      icon()?.classList.add('off-5g-area');
+      setClasses(icon(), ['off-5g-area'], ['on-5g-area']);
     },
     0,
   );
@@ -87,12 +93,12 @@ function fadeIcon(): void {
 function startRipple(): void {
   const ring = ripple();
   display(ring, true);
-  ring?.classList.add('on-5g-active');
+  setClasses(ring, ['on-5g-active'], []);
 }
 
 function stopRipple(): void {
   const ring = ripple();
-  ring?.classList.remove('on-5g-active');
+  setClasses(ring, [], ['on-5g-active']);
   display(ring, false);
 }
 
@@ -105,8 +111,7 @@ export function message5gAnimation(): void {
     () => {
       const el = message();
       display(el, true);
-      el?.classList.remove('off-message-5g');
-      el?.classList.add('on-message-5g');
+      setClasses(el, ['on-message-5g'], ['off-message-5g']);
     },
     0,
   );
@@ -121,8 +126,7 @@ export function closeMessage5G(clicked: boolean): void {
   later(
     balloonSteps,
     () => {
-      message()?.classList.remove('on-message-5g');
-      message()?.classList.add('off-message-5g');
+      setClasses(message(), ['off-message-5g'], ['on-message-5g']);
     },
     0,
   );
@@ -135,19 +139,33 @@ function hideMessage(): void {
   balloon = 'hidden';
   const el = message();
   display(el, false);
-  el?.classList.remove('on-message-5g', 'off-message-5g');
+  setClasses(el, [], ['on-message-5g', 'off-message-5g']);
   display(closeButton(), false);
+}
+
+/** The balloon texts read so far, null for a document without `icon5g`; documents are only read. */
+const balloonTexts = new WeakMap<Document, string | null>();
+
+/** The trimmed text of the first `iconMessage` of the first `icon5g`, read once per document. */
+function balloonTextOf(doc: Document): string | null {
+  let text = balloonTexts.get(doc);
+  if (text === undefined) {
+    const element = doc.getElementsByTagName('icon5g')[0];
+    text = element ? (element.getElementsByTagName('iconMessage')[0]?.textContent?.trim() ?? '') : null;
+    balloonTexts.set(doc, text);
+  }
+  return text;
 }
 
 /** The balloon text from the display document's first `icon5g` / `iconMessage`, when not blank. */
 export function set5gMessage(duplicateInfo: unknown): void {
   try {
     if (typeof duplicateInfo !== 'string' || duplicateInfo === '') return;
-    const element = duplicateInfoDocument(duplicateInfo)?.getElementsByTagName('icon5g')[0];
-    if (!element) throw new TypeError('the display document has no icon5g');
-    const text = element.getElementsByTagName('iconMessage')[0]?.textContent?.trim() ?? '';
+    const doc = duplicateInfoDocument(duplicateInfo);
+    const text = doc ? balloonTextOf(doc) : null;
+    if (text === null) throw new TypeError('the display document has no icon5g');
     const target = messageText();
-    if (text !== '' && target) target.textContent = text;
+    if (text !== '' && target) setText(target, text);
   } catch (e) {
     console.log('5G message could not be read', e);
   }
@@ -158,13 +176,18 @@ function openWithText(state: Icon5gState): void {
   if (state.duplicate_info !== undefined) set5gMessage(state.duplicate_info);
 }
 
+/** The last text read and its state: the same state comes with many updates. The state is only read. */
+let lastState: { text: string; state: Icon5gState } | undefined;
+
 /** The state inside the text, or nothing (logged) when the text is no such JSON. */
 function parseState(icon5gString: unknown): Icon5gState | undefined {
   try {
     if (typeof icon5gString !== 'string') throw new TypeError('icon5g is not a text');
+    if (lastState?.text === icon5gString) return lastState.state;
     const parsed = JSON.parse(icon5gString) as { icon5g?: unknown } | null;
     const state = parsed?.icon5g;
     if (typeof state !== 'object' || state === null) throw new TypeError('icon5g has no icon5g member');
+    lastState = { text: icon5gString, state };
     return state;
   } catch (e) {
     console.log('icon5g could not be read', e);
@@ -226,29 +249,50 @@ function bindTouchPair(
   );
 }
 
-/** Binds the icon's touch pair, dropping the earlier ones. */
+/** The elements the taps were bound to, and their listeners. */
+interface BoundTaps {
+  elements: readonly (HTMLElement | null)[];
+  controller: AbortController;
+}
+
+function sameElements(bound: BoundTaps | undefined, elements: readonly (HTMLElement | null)[]): boolean {
+  return bound !== undefined && bound.elements.every((el, i) => el === elements[i]);
+}
+
+/**
+ * Binds the icon's touch pair, dropping the earlier ones. The pair acts on no state of an update, so
+ * a pair already bound to the same elements stays: binding touch listeners anew at every update
+ * costs the page a fresh account of its touch regions.
+ */
 export function icon5GTap(): void {
-  iconTaps?.abort();
-  iconTaps = new AbortController();
-  const picture = icon()?.querySelector<HTMLElement>('.icon-5g-img') ?? null;
+  const el = icon();
+  const picture = el?.querySelector<HTMLElement>('.icon-5g-img') ?? null;
+  const elements = [el, picture];
+  if (sameElements(iconTaps, elements)) return;
+  iconTaps?.controller.abort('bound again');
+  iconTaps = { elements, controller: new AbortController() };
   bindTouchPair(
-    icon(),
-    iconTaps.signal,
+    el,
+    iconTaps.controller.signal,
     () => picture?.classList.add('icon-5g-touched'),
     () => picture?.classList.remove('icon-5g-touched'),
   );
 }
 
-/** Binds the balloon text's touch pair and the close button, dropping the earlier ones. */
+/** Binds the balloon text's touch pair and the close button, dropping the earlier ones; as `icon5GTap`. */
 export function message5GTap(): void {
-  messageTaps?.abort();
-  messageTaps = new AbortController();
-  const { signal } = messageTaps;
+  const text = messageText();
+  const close = closeButton();
+  const elements = [text, close];
+  if (sameElements(messageTaps, elements)) return;
+  messageTaps?.controller.abort('bound again');
+  messageTaps = { elements, controller: new AbortController() };
+  const { signal } = messageTaps.controller;
   bindTouchPair(
-    messageText(),
+    text,
     signal,
     (el) => (el.style.opacity = '0.5'),
     (el) => (el.style.opacity = '1'),
   );
-  closeButton()?.addEventListener('click', () => closeMessage5G(true), { signal });
+  close?.addEventListener('click', () => closeMessage5G(true), { signal });
 }

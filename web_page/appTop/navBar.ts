@@ -3,7 +3,7 @@
 // sub-menu. An item's tap closes its sub-menu and sends the item's command.
 import { page } from './pageState';
 import { buttonTap } from './pageBridge';
-import { byId, first, hide, show } from './dom';
+import { byId, hide, markup, setText, show } from './dom';
 import { lockPageScroll, unlockPageScroll } from '../common/pageScroll';
 import { showTutorial } from '../common/tutorials';
 import { CHARGE, CHECK, clearNavBarActive, GIFT, navBarActive, SUB_MENUS, type SubMenu } from './navButtons';
@@ -20,7 +20,7 @@ const MAX_NOTICE_COUNT = 99;
 function openSubMenu(sub: SubMenu): void {
   page[sub.flag] = true;
   show(byId(sub.list));
-  show(first('.nav-overlay'));
+  show(markup('.nav-overlay'));
   lockPageScroll();
   navBarActive(sub.command);
 }
@@ -29,7 +29,7 @@ function closeSubMenu(sub: SubMenu, command: string, send: boolean): void {
   page[sub.flag] = false;
   hide(byId(sub.list));
   unlockPageScroll();
-  hide(first('.nav-overlay'));
+  hide(markup('.nav-overlay'));
   if (send) buttonTap(command);
   clearNavBarActive(sub.command);
 }
@@ -120,8 +120,8 @@ export function setReserveBadges(shown: boolean): void {
 /** Without news: no "NEW" badge and an empty, hidden count badge. */
 export function hideInfoBadges(): void {
   hide(byId('new_badge'));
-  const count = first('.number-badge');
-  if (count) count.textContent = '';
+  const count = markup('.number-badge');
+  if (count) setText(count, '');
   hide(count);
 }
 
@@ -134,7 +134,7 @@ export function dispBadgeForNavSubMenuInfo(info: object): void {
   const isNew = fresh !== undefined && fresh !== null && (fresh as number) > 0;
   (isNew ? show : hide)(byId('new_badge'));
 
-  const count = first('.number-badge');
+  const count = markup('.number-badge');
   if (!count) return;
   if (total === undefined || total === null || total === 0) {
     hide(count);
@@ -142,8 +142,8 @@ export function dispBadgeForNavSubMenuInfo(info: object): void {
   }
   const given = typeof total === 'number' || typeof total === 'string' ? total : undefined;
   const value = given === undefined ? NaN : Number(given);
-  if (value <= MAX_NOTICE_COUNT) count.textContent = String(given);
-  else if (value > MAX_NOTICE_COUNT) count.textContent = String(MAX_NOTICE_COUNT);
+  if (value <= MAX_NOTICE_COUNT) setText(count, String(given));
+  else if (value > MAX_NOTICE_COUNT) setText(count, String(MAX_NOTICE_COUNT));
   else return;
   show(count);
 }

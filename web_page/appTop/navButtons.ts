@@ -1,7 +1,7 @@
 // The three buttons of the navigation bar, each with its sub-menu, and the two looks of a button:
 // normal, and active (filled with the accent colour, its active picture) while its sub-menu is open
 // or while it is touched.
-import { all, byId } from './dom';
+import { byId, markupAll } from './dom';
 import { isDisplayed } from '../common/visibility';
 
 export type OpenFlag = 'isIncreaseModalOpen' | 'isGiveModalOpen' | 'isCheckModalOpen';
@@ -58,8 +58,8 @@ export function subMenuOfCommand(command: string): SubMenu | undefined {
 }
 
 /** The bar's buttons, whose common parent is the bar. */
-export function navButtons(): HTMLElement[] {
-  return all('.nav-bar .btn-open');
+export function navButtons(): readonly HTMLElement[] {
+  return markupAll('.nav-bar .btn-open');
 }
 
 /** Whether the sub-menu's list is showing. */

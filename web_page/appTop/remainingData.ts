@@ -17,7 +17,7 @@ import type { MainResponse } from '../common/payload';
 import { isTutorialOverlayVisible } from '../common/tutorialOverlay';
 import { LAST_STEP_BY_PATTERN } from '../common/planCodes';
 import { page, type TutorialEntry } from './pageState';
-import { all, first, hide, required, setShown, show } from './dom';
+import { hide, markup, markupAll, required, setShown, setText, show } from './dom';
 import { dispCloud } from './capacityDigits';
 import { closeSideMenu } from './sideMenu';
 import { setGakuwariModal } from './studentPlanModal';
@@ -47,25 +47,19 @@ export function setDisplayCloud(mainResponse: MainResponse, isUsingTopping: bool
   const strnum = checkRemaingCapacity(remainValueFromLine(selected, mainResponse));
   const num = Number(strnum);
 
+  // Each element is set once, to what the update leaves it showing: shown and hidden again within
+  // one update, it would still have its style worked out anew.
   const zeroPlate = required('.capacity-0-plate');
-  hide(zeroPlate);
-  dispBaloon(planpattern, step, isUsingTopping);
-
+  const isStep = isStepPlanPattern(planpattern);
+  const islaststep = !isUsingTopping && num === 0 && isStep && isLastStage(planpattern, step);
+  drawCaptions(planpattern, step, isUsingTopping, !isUsingTopping && planpattern !== 13);
   const row = required('.capacity-number');
+  setShown(zeroPlate, !isUsingTopping && num === 0 && (!isStep || islaststep));
+  row.classList.toggle('capacity-number-using-topping', isUsingTopping);
   if (isUsingTopping) {
-    hide(first('.capacityDetail'));
-    row.classList.add('capacity-number-using-topping');
-    show(first('.dataToppingContainer'));
-    for (const plate of all('.capacity-exp-plate, .capacity-exp-plate-unlimited')) hide(plate);
+    show(markup('.dataToppingContainer'));
+    for (const plate of markupAll('.capacity-exp-plate, .capacity-exp-plate-unlimited')) hide(plate);
   } else {
-    row.classList.remove('capacity-number-using-topping');
-    let islaststep = false;
-    if (num === 0 && isStepPlanPattern(planpattern)) {
-      islaststep = isLastStage(planpattern, step);
-      setShown(zeroPlate, islaststep);
-    } else if (num === 0) {
-      show(zeroPlate);
-    }
     displayExpSoon(isDisplayExpSoon(selected, mainResponse, num, islaststep), planpattern);
   }
 
@@ -75,35 +69,42 @@ export function setDisplayCloud(mainResponse: MainResponse, isUsingTopping: bool
 
 /** Captions, step line and detail link by plan family and step. */
 export function dispBaloon(planpattern: number, step: unknown, isUsingTopping: boolean): void {
-  const title = first('.capacity-title');
-  const unlimited = first('.unlimited-plan-text');
-  const nextStep = first('.ganvo-plan-text');
-  const stepBlock = first('.step');
-  const stepText = first('.stepText');
-  const detail = first('.capacityDetail');
+  drawCaptions(planpattern, step, isUsingTopping, planpattern !== 13);
+}
+
+/** The captions and step line, and the detail link as the caller has decided it. */
+function drawCaptions(
+  planpattern: number,
+  step: unknown,
+  isUsingTopping: boolean,
+  detailShown: boolean,
+): void {
+  const title = markup('.capacity-title');
+  const unlimited = markup('.unlimited-plan-text');
+  const nextStep = markup('.ganvo-plan-text');
+  const stepBlock = markup('.step');
+  const stepText = markup('.stepText');
 
   if (planpattern === 13) {
     setShown(title, isUsingTopping);
     setShown(unlimited, !isUsingTopping);
     hide(nextStep);
     hide(stepBlock);
-    hide(detail);
   } else if (isStepPlanPattern(planpattern)) {
     const last = isLastStage(planpattern, step);
     setShown(title, last);
     hide(unlimited);
     setShown(nextStep, !last);
     show(stepBlock);
-    if (stepText) stepText.textContent = `現在のご利用はSTEP${String(step)}です`;
+    if (stepText) setText(stepText, `現在のご利用はSTEP${String(step)}です`);
     setShown(stepText, !isUsingTopping);
-    show(detail);
   } else {
     show(title);
     hide(unlimited);
     hide(nextStep);
     hide(stepBlock);
-    show(detail);
   }
+  setShown(markup('.capacityDetail'), detailShown);
 }
 
 /**

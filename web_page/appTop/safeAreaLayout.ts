@@ -1,12 +1,14 @@
 // Lays the fixed parts of the top page out around the device's top inset.
 import { page } from './pageState';
-import { all, byId, first } from './dom';
+import { byId, markup, markupAll } from './dom';
 
 /** iOS without a reported inset: the status bar's height. */
 const IOS_STATUS_BAR_PX = 20;
 
-function setStyle(elements: (HTMLElement | null)[], property: string, value: string): void {
-  for (const el of elements) el?.style.setProperty(property, value);
+function setStyle(elements: readonly (HTMLElement | null)[], property: string, value: string): void {
+  // A value the element has already is not written again.
+  for (const el of elements)
+    if (el && el.style.getPropertyValue(property) !== value) el.style.setProperty(property, value);
 }
 
 /**
@@ -16,13 +18,13 @@ function setStyle(elements: (HTMLElement | null)[], property: string, value: str
  */
 export function applySafeAreaLayout(): void {
   const inset = page.safeArea;
-  const subMenus = all('.nav-modal');
-  const closePictures = all('.tutorial-close-button');
+  const subMenus = markupAll('.nav-modal');
+  const closePictures = markupAll('.tutorial-close-button');
   const top = byId('topContainer');
   if (inset !== 0) {
     const px = `${inset}px`;
     const iconMargin = `(${px} + 8vh + 4vh)`;
-    setStyle([first('.nav-bar')], 'bottom', px);
+    setStyle([markup('.nav-bar')], 'bottom', px);
     setStyle([byId('icon-5g')], 'margin-bottom', `calc${iconMargin}`);
     setStyle(
       [byId('message-5g')],

@@ -11,7 +11,7 @@ import {
   remainValueFromLine,
 } from '../common/lineModel';
 import type { MainResponse } from '../common/payload';
-import { byId, first, setShown } from './dom';
+import { byId, markup, setShown, setText } from './dom';
 import { isLastStage } from './remainingData';
 import { firstElementText } from './duplicateInfoText';
 
@@ -53,14 +53,14 @@ export function navSubMenuChange(mainResponse: MainResponse, duplicateInfo: unkn
     const step = getStepWith(lines, selected);
     const remaining = checkRemaingCapacity(remainValueFromLine(selected, mainResponse));
 
-    setShown(first('#modal-charge .nav-modal-intro'), pattern === 13);
+    setShown(markup('#modal-charge .nav-modal-intro'), pattern === 13);
     const gift = isDataGiftOnedariPlanLIst(state.REALSELECTEDPLANCODE);
     setShown(byId('data_onedari'), gift);
     setShown(byId('data_gift'), gift);
 
     if (isDataChargeTextDue(remaining, pattern, step)) {
-      const description = first('#data_charge .modal-item-text');
-      if (description) description.textContent = getNavDataChargeText(duplicateInfo) ?? DATA_CHARGE_TEXT;
+      const description = markup('#data_charge .modal-item-text');
+      if (description) setText(description, getNavDataChargeText(duplicateInfo) ?? DATA_CHARGE_TEXT);
     }
   } catch (e) {
     console.log('navSubMenuChange failed', e);

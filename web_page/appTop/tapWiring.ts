@@ -1,11 +1,13 @@
 // The taps of one update: bound after the dispatcher has drawn, removed at the start of the next
-// update. All of them belong to one AbortController; the guide-modal entries have their own, which
-// is replaced whenever they are bound again.
+// update. All of them belong to one AbortController; the guide-modal entries have their own, whose
+// tutorial plan and gift flag are replaced whenever they are bound again. Each stays on its own element: a touch beside a target
+// is given to the nearest element that answers taps, so which elements carry a listener is part of
+// what a tap does.
 import { handle } from '../common/dates';
 import { showTutorial } from '../common/tutorials';
 import { page } from './pageState';
 import { buttonTap, sendLogEvent } from './pageBridge';
-import { all, byId, first } from './dom';
+import { byId, markup, markupAll } from './dom';
 import { closeOpenSubMenus, navButtons } from './navBar';
 import { showGakuwariModal } from './studentPlanModal';
 import { bindTickerTaps } from './newsTicker';
@@ -16,7 +18,11 @@ import { isDisplayDataCapacityTutorial } from './remainingData';
 const NAV_TAP_BLOCK_MS = 200;
 
 let updateTaps: AbortController | undefined;
-let guideTaps: AbortController | undefined;
+/**
+ * Why the taps are removed. Given a reason, `abort` makes no error object of its own, whose stack the
+ * engine would take down at every update.
+ */
+const REPLACED = 'replaced by the next update';
 
 interface GuideEntry {
   /** Whether the tutorial is given the page's gift flag. */
@@ -45,21 +51,36 @@ export function preventTapNavBtn(button: HTMLElement): void {
   window.setTimeout(() => bar.removeEventListener('touchend', handle), NAV_TAP_BLOCK_MS);
 }
 
+/** The tutorial plan and gift flag of the update that last bound the guide-modal entries. */
+let guideSettings = { tutorialPlan: 'normal', isDataGiftOnedariPlan: false };
+
+function onGuideEntry(event: Event): void {
+  const type = (event.currentTarget as HTMLElement).dataset.tutorial ?? '';
+  const guide = GUIDE_ENTRIES.get(type);
+  if (!guide) return;
+  const { tutorialPlan, isDataGiftOnedariPlan } = guideSettings;
+  showTutorial(type, true, tutorialPlan, guide.gift ? isDataGiftOnedariPlan : undefined);
+  sendLogEvent(guide.event, null, null);
+}
+
+/** The guide-modal entries that carry the listener, and the listeners. */
+let guideBound: { entries: readonly HTMLElement[]; taps: AbortController } | undefined;
+
+/**
+ * Binds the guide-modal entries for this update's tutorial plan and gift flag, in place of the
+ * earlier binding. The listener reads them from the binding, so entries that carry it already keep
+ * it and only the binding's values change; binding the same listener anew would change nothing.
+ */
 function bindGuideEntries(tutorialPlan: string, isDataGiftOnedariPlan: boolean): void {
-  guideTaps?.abort();
-  guideTaps = new AbortController();
-  for (const entry of all('.appuse-modal [data-tutorial]')) {
-    const type = entry.dataset.tutorial ?? '';
-    const guide = GUIDE_ENTRIES.get(type);
-    if (!guide) continue;
-    entry.addEventListener(
-      'click',
-      () => {
-        showTutorial(type, true, tutorialPlan, guide.gift ? isDataGiftOnedariPlan : undefined);
-        sendLogEvent(guide.event, null, null);
-      },
-      { signal: guideTaps.signal },
-    );
+  guideSettings = { tutorialPlan, isDataGiftOnedariPlan };
+  const entries = markupAll('.appuse-modal [data-tutorial]');
+  if (guideBound?.entries === entries) return;
+  guideBound?.taps.abort(REPLACED);
+  guideBound = { entries, taps: new AbortController() };
+  const options = { signal: guideBound.taps.signal };
+  for (const entry of entries) {
+    if (GUIDE_ENTRIES.has(entry.dataset.tutorial ?? ''))
+      entry.addEventListener('click', onGuideEntry, options);
   }
 }
 
@@ -88,21 +109,21 @@ function onSlide(event: Event): void {
 
 /** Binds every tap of this update. */
 export function addEventLisner(tutorialPlan: string, isDataGiftOnedariPlan: boolean): void {
-  updateTaps?.abort();
+  updateTaps?.abort(REPLACED);
   updateTaps = new AbortController();
   const { signal } = updateTaps;
+  const options = { signal };
 
-  for (const button of navButtons()) button.addEventListener('click', onNavButton, { signal });
-  for (const el of [first('.nav-overlay'), byId('header')]) {
-    el?.addEventListener('click', closeOpenSubMenus, { signal });
-  }
-  first('.gakuwari-baloon')?.addEventListener('click', showGakuwariModal, { signal });
+  for (const button of navButtons()) button.addEventListener('click', onNavButton, options);
+  markup('.nav-overlay')?.addEventListener('click', closeOpenSubMenus, options);
+  byId('header')?.addEventListener('click', closeOpenSubMenus, options);
+  markup('.gakuwari-baloon')?.addEventListener('click', showGakuwariModal, options);
   bindTickerTaps(signal);
   bindSideMenu(signal, tutorialPlan);
   bindGuideEntries(tutorialPlan, isDataGiftOnedariPlan);
   // One handler for the lower area covers the slides of every carousel, also those built later.
-  byId('otanoshimiContainer')?.addEventListener('click', onSlide, { signal });
-  first('.capacityDetail')?.addEventListener(
+  byId('otanoshimiContainer')?.addEventListener('click', onSlide, options);
+  markup('.capacityDetail')?.addEventListener(
     'click',
     () => {
       try {
@@ -111,12 +132,12 @@ export function addEventLisner(tutorialPlan: string, isDataGiftOnedariPlan: bool
         console.log('capacity detail failed', e);
       }
     },
-    { signal },
+    options,
   );
 }
 
 /** Removes the taps of the last update, but for the guide-modal entries. */
 export function delEventLisner(): void {
-  updateTaps?.abort();
+  updateTaps?.abort(REPLACED);
   updateTaps = undefined;
 }

@@ -2,7 +2,7 @@
 // and with it one minute later.
 import { dispHeader } from '../common/header';
 import { page } from './pageState';
-import { all, byId } from './dom';
+import { byId, markupAll } from './dom';
 
 /** How long after the last update with `main_response` the reload button appears. */
 export const RELOAD_DELAY_MS = 60000;
@@ -48,8 +48,10 @@ export function appTopDispHeader(): void {
   const header = byId('header');
   const padding = header ? headerPaddingTop(header) : 0;
   const room = `${TOP_ROOM_PX + padding}px`;
-  for (const el of all('.appuse-modal-header, .side-menu-heading-first')) el.style.paddingTop = room;
-  for (const el of all('.side-menu-close')) el.style.marginTop = room;
+  for (const el of markupAll('.appuse-modal-header, .side-menu-heading-first')) {
+    if (el.style.paddingTop !== room) el.style.paddingTop = room;
+  }
+  for (const el of markupAll('.side-menu-close')) if (el.style.marginTop !== room) el.style.marginTop = room;
 
   page.timer = window.setTimeout(dispReload, RELOAD_DELAY_MS);
 }

@@ -53,7 +53,7 @@ export function isDisplayDataToppingMenu(payload: UpdateScreenData): void {
   }
   if (isDisplayed(banner)) return;
   show(banner);
-  bannerTap?.abort();
+  bannerTap?.abort('bound again');
   bannerTap = new AbortController();
   banner.addEventListener('click', () => onBannerTap(payload), { signal: bannerTap.signal });
 }

@@ -1,8 +1,8 @@
 // The topping status: whether the selected line has a data-topping ticket in use, and until when.
-import { isNotDate, isUsageTimeRangeFormat, keisan } from '../common/dates';
+import { endOfRange, isNotDate, isUsageTimeRangeFormat, parseDateTime } from '../common/dates';
 import type { MainResponse } from '../common/payload';
 import { time_identification_end, time_identification_time } from '../ticket/global';
-import { first } from './dom';
+import { markup, setText } from './dom';
 
 interface UserTicket {
   time_identification_div?: string;
@@ -28,8 +28,10 @@ function endOfUse(ticket: UserTicket): string | null {
   if (ticket.time_identification_div === time_identification_time) {
     const range = ticket.usage_time_range;
     const start = ticket.record_start_at;
-    if (!isText(range) || !isUsageTimeRangeFormat(range) || !isText(start) || isNotDate(start)) return null;
-    return keisan(start, range);
+    if (!isText(range) || !isUsageTimeRangeFormat(range) || !isText(start)) return null;
+    // The start is read once, for the check and for the end.
+    const startDate = parseDateTime(start);
+    return startDate ? endOfRange(startDate, range) : null;
   }
   if (ticket.time_identification_div === time_identification_end) {
     const end = ticket.usage_finish_at;
@@ -58,8 +60,8 @@ export function displayUsingTickets(
     const ticket = account.tickets[0] as UserTicket;
     const end = endOfUse(ticket);
     if (end === null) return false;
-    const endLine = first('.topping-end-date-val');
-    if (endLine) endLine.textContent = changeFormatUsageFinishAt(end);
+    const endLine = markup('.topping-end-date-val');
+    if (endLine) setText(endLine, changeFormatUsageFinishAt(end));
     return isText(ticket.ticket_catalog_nm);
   } catch (e) {
     console.log('displayUsingTickets failed', e);

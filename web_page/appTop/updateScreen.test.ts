@@ -250,6 +250,45 @@ test('taps are bound once per update however many updates come', () => {
   expect(commands()).toEqual(['footer_button, gift', 'SB-0002']);
 });
 
+describe('the taps of one update', () => {
+  const tap = (selector: string) => document.querySelector<HTMLElement>(selector)!.click();
+
+  test.each<[string, string, string[]]>([
+    ['a navigation button', '#modal-gift-open', ['footer_button, gift']],
+    ['the picture inside a navigation button', '#modal-check-open img', ['footer_button, check']],
+    ['the capacity detail link', '.capacityDetail', ['SB-0002']],
+    ['a part of the page that is no tap target', '.capacity-title', []],
+  ])(
+    '%s: acts while the update holds, nothing after an update that failed before binding',
+    (_n, selector, sent) => {
+      send(topPayload([line(PLAN.flat)]));
+      host.buttonTap.mockClear();
+      tap(selector);
+      vi.advanceTimersByTime(1000);
+      expect(commands()).toEqual(sent);
+      host.buttonTap.mockClear();
+      send({ info: { total: 1 } });
+      tap(selector);
+      expect(commands()).toEqual([]);
+      send(topPayload([line(PLAN.flat)]));
+      host.buttonTap.mockClear();
+      tap(selector);
+      expect(commands()).toEqual(sent);
+    },
+  );
+
+  test('the header and the overlay close an open sub-menu without sending anything', () => {
+    send(topPayload([line(PLAN.flat)]));
+    for (const closer of ['#header', '.nav-overlay']) {
+      page.isGiveModalOpen = true;
+      host.buttonTap.mockClear();
+      tap(closer);
+      expect(page.isGiveModalOpen).toBe(false);
+      expect(commands()).toEqual([]);
+    }
+  });
+});
+
 describe('safe-area layout', () => {
   const layout = () => ({
     nav: document.querySelector<HTMLElement>('.nav-bar')!.style.bottom,

@@ -15,7 +15,7 @@ import {
 import type { MainResponse, UpdateScreenData } from '../common/payload';
 import { showTutorial } from '../common/tutorials';
 import { page } from './pageState';
-import { first, hide } from './dom';
+import { first, hide, markup } from './dom';
 import { setDisplayCloud } from './remainingData';
 import { displayUsingTickets } from './toppingStatus';
 import { setDisplayBolgo } from './mascot';
@@ -78,7 +78,7 @@ function drawLine(payload: UpdateScreenData, main: MainResponse): void {
   const userInfo = payload.userInfo;
   const usable = typeof userInfo === 'object' && userInfo !== null && !isEmpty(userInfo);
   const isUsingTopping = usable && displayUsingTickets(main, userInfo);
-  if (!isUsingTopping) hide(first('.dataToppingContainer'));
+  if (!isUsingTopping) hide(markup('.dataToppingContainer'));
   setDisplayCloud(main, isUsingTopping);
   setDisplayBolgo(main, isUsingTopping);
   // The first update of a page has no earlier plan code, so it never reports a change.

@@ -73,9 +73,13 @@ export function tapWeeklyRecommend(section: HTMLElement): void {
 function linkedSection(serviceId: unknown): HTMLElement | undefined {
   const wanted = givenText(serviceId);
   if (wanted === undefined) return undefined;
-  const section = Array.from(document.querySelectorAll<HTMLElement>('.recommendContainer')).find(
-    (s) => s.dataset.serviceId === wanted,
-  );
+  // The page's live list of rows: no search of the page while the rows stay as they are.
+  const rows = document.getElementsByClassName('recommendContainer');
+  let section: HTMLElement | undefined;
+  for (let i = 0; i < rows.length && !section; i += 1) {
+    const row = rows[i];
+    if (row instanceof HTMLElement && row.dataset.serviceId === wanted) section = row;
+  }
   // A row without slides has no element id and nothing to jump to: such a box is no link.
   return section?.id ? section : undefined;
 }

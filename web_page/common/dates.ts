@@ -1,8 +1,8 @@
 // Date and duration texts of the line data and the ticket records, and the small formatting helpers
 // of COMMON. Every date-time text is read as device-local date and time.
 
-/** "YYYY/MM/DD" with an optional " hh:mm" or " hh:mm:ss"; "-" has been read as "/" before. */
-const DATE_TIME = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?: (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
+/** "YYYY/MM/DD" with an optional " hh:mm" or " hh:mm:ss", "-" also standing for "/". */
+const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?: (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
 
 /** Year, month, day, hour, minute and second of a match made by a date-time pattern of six groups. */
 export type DateTimeFields = [number, number, number, number, number, number];
@@ -18,9 +18,15 @@ export function dateTimeFields(match: RegExpExecArray): DateTimeFields {
  * following day, as the clock would read them.
  */
 export function parseDateTime(text: string): Date | null {
-  const m = DATE_TIME.exec(text.replace(/-/g, '/'));
+  const m = DATE_TIME.exec(text);
   if (!m) return null;
-  const [year, month, day, hour, minute, second] = dateTimeFields(m);
+  // Read group by group: the banners, slides and switches of every update come through here.
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = Number(m[4] ?? 0);
+  const minute = Number(m[5] ?? 0);
+  const second = Number(m[6] ?? 0);
   if (month < 1 || month > 12 || day < 1 || day > 31) return null;
   if (hour > 24 || minute > 59 || second > 59) return null;
   return new Date(year, month - 1, day, hour, minute, second);
@@ -69,6 +75,11 @@ export function changeFormatUsageTimeRange(param: string): string {
 export function keisan(recordStartAt: string, usageTimeRange: string): string {
   const start = parseDateTime(recordStartAt);
   if (!start) throw new RangeError(`no start time: ${recordStartAt}`);
+  return endOfRange(start, usageTimeRange);
+}
+
+/** `keisan` for a start already read. */
+export function endOfRange(start: Date, usageTimeRange: string): string {
   const [hours, minutes, seconds] = rangeParts(usageTimeRange);
   // Added on the local clock reading; the Date constructor carries into day, month and year.
   const end = new Date(

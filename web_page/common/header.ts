@@ -117,14 +117,15 @@ export function dispHeader(screenId: string, safeArea?: number | null, reloadFlg
     drawnBar.title.parentElement === header &&
     (menu === null || menuInBar);
   const bar = kept ? drawnBar! : drawBar(header, screen, screenId, allowed, menu, menuInBar);
-  drawnBar = { ...bar, key };
+  if (!kept) drawnBar = { title: bar.title, padded: bar.padded, key };
   const padded = bar.padded;
   if (menu) setMenuDisplay(menu, screen.menu);
 
   // NaN (an absent safe_area converted to a number) and 0 count as no inset.
   const inset = typeof safeArea === 'number' && Number.isFinite(safeArea) && safeArea !== 0 ? safeArea : null;
   const padding = inset !== null ? `${inset}px` : isAndroid ? null : `${IOS_STATUS_BAR_PX}px`;
-  if (padding !== null) for (const el of padded) el.style.paddingTop = padding;
+  if (padding !== null)
+    for (const el of padded) if (el.style.paddingTop !== padding) el.style.paddingTop = padding;
 }
 
 /** The bar last drawn: what it was drawn for, its title and the elements that take the inset. */

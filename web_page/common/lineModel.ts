@@ -1,7 +1,6 @@
 // The line model: which line is shown, the plan pattern and step that decide its look and rules,
 // and the remaining data in GB, from the payload's `main_response`.
 import { state } from './commonState';
-import { dateTimeFields } from './dates';
 import type { LineRecord, MainResponse } from './payload';
 import { LAST_STEP_BY_PATTERN, PLAN_CONST } from './planCodes';
 
@@ -125,8 +124,13 @@ function timeStampMs(text: unknown): number {
   if (typeof text !== 'string') return NaN;
   const m = TIME_STAMP.exec(text);
   if (!m) return NaN;
-  const [y, mo, d, h, mi, s] = dateTimeFields(m);
-  const date = new Date(y, mo - 1, d, h, mi, s);
+  // Read group by group: every update reads a few of these.
+  const y = Number(m[1]);
+  const mo = Number(m[2]);
+  const d = Number(m[3]);
+  const h = Number(m[4]);
+  const mi = Number(m[5]);
+  const date = new Date(y, mo - 1, d, h, mi, Number(m[6] ?? 0));
   // Reject dates that the constructor would roll over (2024/13/40, 25:00).
   const valid =
     date.getFullYear() === y &&

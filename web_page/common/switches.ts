@@ -95,7 +95,25 @@ export function isOnOffItems(
   functionName: string,
 ): boolean | undefined {
   const doc = duplicateInfoDocument(duplicateInfo);
-  return doc ? decideSwitch(readSwitch(doc, functionName), new Date()) : undefined;
+  return doc ? decideSwitch(readingOf(doc, functionName), new Date()) : undefined;
+}
+
+/** The switches read so far from each document; the documents are only read, never changed. */
+const readings = new WeakMap<Document, Map<string, SwitchReading>>();
+
+/** What the document says of a feature, read once per document: the same comes with every update. */
+function readingOf(doc: Document, functionName: string): SwitchReading {
+  let read = readings.get(doc);
+  if (!read) {
+    read = new Map();
+    readings.set(doc, read);
+  }
+  let reading = read.get(functionName);
+  if (!reading) {
+    reading = readSwitch(doc, functionName);
+    read.set(functionName, reading);
+  }
+  return reading;
 }
 
 export const switchMethods = { isOnOffItems };

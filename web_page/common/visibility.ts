@@ -9,13 +9,15 @@ export function isDisplayed(el: HTMLElement): boolean {
   return !el.hidden && el.style.display !== 'none';
 }
 
+// An element already in the wanted state is left alone: a style written again, even to the value it
+// has, costs the browser its bookkeeping of the change.
 export function showElement(el: HTMLElement): void {
-  el.hidden = false;
-  el.style.removeProperty('display');
+  if (el.hidden) el.hidden = false;
+  if (el.style.display !== '') el.style.removeProperty('display');
 }
 
 export function hideElement(el: HTMLElement): void {
-  el.style.display = 'none';
+  if (el.style.display !== 'none') el.style.display = 'none';
 }
 
 /** Shows or hides the element; one already in the wanted state is left alone. */
