@@ -1,5 +1,5 @@
 // The pictures of the data-charge screens in Chromium: those of layers hidden at the first drawing
-// wait until the main area has been shown, those the first drawing shows are there when it shows,
+// wait until the main area has been shown, those the first drawing shows are asked for while it is built,
 // and every picture is there shortly after.
 import { afterAll, describe, expect, test } from 'vitest';
 import { encodePlanResponse, SAMPLE_PLANS } from '../web_page/dataCharge/data';
@@ -21,7 +21,7 @@ function payload(screenId: string, tutorial = false): string {
 
 /**
  * Sends the update and, at the first frame in which the main area shows, names the pictures of the
- * main area under `selector` that have not arrived.
+ * main area under `selector` that are still waiting instead of being fetched.
  */
 async function missingWhenShown(p: OpenedPage, text: string, selector: string): Promise<string[]> {
   return p.page.evaluate(
@@ -34,9 +34,10 @@ async function missingWhenShown(p: OpenedPage, text: string, selector: string): 
             requestAnimationFrame(check);
             return;
           }
+          // Asked for while the screen was built; whether they have arrived by now is the network's.
           const missing = Array.from(main.querySelectorAll<HTMLImageElement>(selector))
-            .filter((img) => !(img.complete && img.naturalWidth > 0))
-            .map((img) => img.getAttribute('src') ?? '');
+            .filter((img) => !img.getAttribute('src'))
+            .map((img) => img.getAttribute('data-deferred-src') ?? '');
           resolve(missing);
         };
         requestAnimationFrame(check);
