@@ -4,7 +4,7 @@
 import { disabledMultiTap, setIsAndroid } from '../common/commands';
 import { state } from '../common/commonState';
 import { decodeTopPage } from '../common/base64';
-import { DUMMY } from '../common/dummy';
+import { dummyPayload } from '../common/dummy';
 import type { HostWindow } from '../common/hostWindow';
 import { publishShared } from '../common/publish';
 import { createTutorialOverlay } from '../common/tutorialOverlay';
@@ -56,7 +56,7 @@ function start(): void {
   initToppingBanner();
   rememberWindowSize();
   rememberHeaderPadding();
-  if (state.ISDUMMY) updateScreen(DUMMY);
+  if (state.ISDUMMY) updateScreen(dummyPayload());
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);

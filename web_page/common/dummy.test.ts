@@ -5,7 +5,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import { decodeTopPage } from './base64';
-import { DUMMY } from './dummy';
+import { dummyPayload } from './dummy';
+
+const DUMMY = dummyPayload();
 import { LAST_STEP_BY_PATTERN, PLAN_CONST } from './planCodes';
 
 const IMG = join(dirname(fileURLToPath(import.meta.url)), '../img');
