@@ -7,7 +7,7 @@ import type { MainResponse, UpdateScreenData } from '../common/payload';
 import { showTutorial } from '../common/tutorials';
 import { page } from './pageState';
 import { buttonTap, sendLogEvent } from './pageBridge';
-import { all, first, hide, show } from './dom';
+import { first, hide, markupAll, show } from './dom';
 import { getIsDisplayTicketOpLink } from './navBar';
 import { isDisplayDataCapacityTutorial } from './remainingData';
 import { getbadge, isShowingTaviApps, removeTaviApps, setTaviApps, type TaviApp } from './sideMenuApps';
@@ -39,7 +39,7 @@ function menu(): HTMLElement | null {
 
 /** The menu's entry with a data id of the menu's own markup. */
 function entry(id: string): HTMLElement | undefined {
-  return all('#sideMenu .side-menu-entry').find((el) => el.dataset.id === id);
+  return markupAll('#sideMenu .side-menu-entry').find((el) => el.dataset.id === id);
 }
 
 // ---- Opening and closing -------------------------------------------------------------------------

@@ -3,12 +3,17 @@
 
 /** Stops the page's body from scrolling. */
 export function lockPageScroll(): void {
-  document.body.style.overflow = 'hidden';
+  setOverflow('hidden');
 }
 
 /** Lets the page's body scroll again. */
 export function unlockPageScroll(): void {
-  document.body.style.overflow = 'auto';
+  setOverflow('auto');
+}
+
+/** Written only when it changes: each write makes the browser work out the page's style again. */
+function setOverflow(value: 'hidden' | 'auto'): void {
+  if (document.body.style.overflow !== value) document.body.style.overflow = value;
 }
 
 export function isPageScrollLocked(): boolean {
