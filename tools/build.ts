@@ -84,6 +84,10 @@ export async function buildPageSet(
       minify: true,
       sourcemap: false,
       legalComments: 'none',
+      // Tells the engine to compile every function as the script loads, in one go, rather than each
+      // on its first call: a page runs most of its code in its first update, where compiling piece
+      // by piece cost more.
+      banner: { js: '//# allFunctionsCalledOnLoad' },
       define: defineFor(settings),
       logLevel: 'warning',
     });
