@@ -1,8 +1,8 @@
 // The taps of one update: bound after the dispatcher has drawn, removed at the start of the next
 // update. All of them belong to one AbortController; the guide-modal entries have their own, whose
-// tutorial plan and gift flag are replaced whenever they are bound again. Each stays on its own element: a touch beside a target
-// is given to the nearest element that answers taps, so which elements carry a listener is part of
-// what a tap does.
+// tutorial plan and gift flag are replaced whenever they are bound again. Each stays on its own
+// element: a touch beside a target is given to the nearest element that answers taps, so which
+// elements carry a listener is part of what a tap does.
 import { handle } from '../common/dates';
 import { showTutorial } from '../common/tutorials';
 import { page } from './pageState';

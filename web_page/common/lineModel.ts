@@ -4,7 +4,10 @@ import { state } from './commonState';
 import type { LineRecord, MainResponse } from './payload';
 import { LAST_STEP_BY_PATTERN, PLAN_CONST } from './planCodes';
 
-/** Shows the record whose `tel` equals `selected_line` (the last match wins); no match keeps the earlier one. */
+/**
+ * Shows the record whose `tel` equals `selected_line` (the last match wins); no match keeps the
+ * earlier one.
+ */
 export function setSelectedPlan(mainResponse: MainResponse): void {
   const lines = mainResponse.line;
   // Callers run this inside a guarded update that relies on the failure.
