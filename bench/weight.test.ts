@@ -40,6 +40,20 @@ test('counts the local scripts and style sheets a page loads, imported sheets on
   );
 });
 
+test('a script that a page script loads while it runs counts for that page only', () => {
+  put('web_page/common/late.js', 'var library = 1;');
+  put('web_page/a/a.js', 'load("../common/late.js");');
+  put('web_page/a/a.html', '<script src="a.js"></script>');
+  put('web_page/b/b.js', 'console.log(2);');
+  put('web_page/b/b.html', '<script src="b.js"></script>');
+  const weights = pageSetWeights(root, ['web_page/common/late.js', 'web_page/common/missing.js']);
+  const ab = weights.filter((w) => /^web_page\/[ab]\//.test(w.page));
+  expect(ab.map((w) => [w.page, w.script.files])).toEqual([
+    ['web_page/a/a.html', ['web_page/a/a.js', 'web_page/common/late.js']],
+    ['web_page/b/b.html', ['web_page/b/b.js']],
+  ]);
+});
+
 test('a page set without pages weighs nothing', () => {
   expect(pageSetWeights(join(root, 'missing'))).toEqual([]);
 });

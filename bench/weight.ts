@@ -1,7 +1,8 @@
 // Weight of each built page: the bytes of the scripts and style sheets it loads, raw and gzipped.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { LATE_SCRIPTS } from '../tools/build';
 
 export interface Bytes {
   raw: number;
@@ -41,8 +42,14 @@ function addSheet(into: Bytes, file: string, root: string, seen: Set<string>): v
   }
 }
 
-/** The weight of one built page, from the page set's root folder and the page's path in it. */
-export function pageWeight(root: string, page: string): PageWeight {
+/** The built scripts that pages load while they run, relative to the page set's root. */
+const LATE_BUILT = LATE_SCRIPTS.map((f) => f.replace(/\.ts$/, '.js'));
+
+/**
+ * The weight of one built page, from the page set's root folder and the page's path in it. A script
+ * that the page's own scripts load while they run (one of `late`, named in their text) counts too.
+ */
+export function pageWeight(root: string, page: string, late: readonly string[] = LATE_BUILT): PageWeight {
   const file = join(root, page);
   const html = readFileSync(file, 'utf8');
   const script: Bytes = { raw: 0, gzip: 0, files: [] };
@@ -59,6 +66,15 @@ export function pageWeight(root: string, page: string): PageWeight {
         add(script, readFileSync(f), relative(root, f));
       }
     }
+  }
+  const named = script.files.map((f) => join(root, f)).filter((f) => existsSync(f));
+  for (const path of late) {
+    const f = join(root, path);
+    const name = basename(path);
+    if (seen.has(f) || !existsSync(f)) continue;
+    if (!named.some((own) => readFileSync(own, 'utf8').includes(name))) continue;
+    seen.add(f);
+    add(script, readFileSync(f), path);
   }
   for (const m of html.matchAll(/<link\b[^>]*>/gi)) {
     const href = attr(m[0], 'href');
@@ -80,11 +96,11 @@ function htmlFiles(dir: string): string[] {
 }
 
 /** The weight of every page under `web_page/` of a built page set. */
-export function pageSetWeights(root: string): PageWeight[] {
+export function pageSetWeights(root: string, late?: readonly string[]): PageWeight[] {
   const pages = join(root, 'web_page');
   if (!existsSync(pages)) return [];
   return htmlFiles(pages)
     .map((f) => relative(root, f))
     .sort()
-    .map((p) => pageWeight(root, p));
+    .map((p) => pageWeight(root, p, late));
 }

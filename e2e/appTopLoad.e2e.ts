@@ -108,7 +108,7 @@ describe('the closed side menu', () => {
 
 describe('what lies below the top area', () => {
   test.each(cases)(
-    'on %s over %s: left out of the first drawing, drawn with its sliders right after it',
+    'on %s over %s: left out of the first drawing, drawn right after it, its sliders made once the library is there',
     async (platform, via) => {
       const p = await openPage(TOP, { platform, via });
       try {
@@ -139,13 +139,19 @@ describe('what lies below the top area', () => {
           return { during, after: read() };
         }, JSON.stringify(payload));
         expect(states.during).toMatchObject({ lowerArea: false, ticker: false, row: false, firstItem: 'N1' });
-        expect(states.after).toEqual({
-          lowerArea: true,
-          lowerAreaHeight: true,
-          ticker: true,
-          row: true,
-          firstItem: 'N1',
+        expect(states.after).toMatchObject({ lowerArea: true, lowerAreaHeight: true, firstItem: 'N1' });
+        // The sliders come once the slider library, which the page loads after that frame, has run.
+        for (const id of ['newsTicker', 'recommend_01']) {
+          await expect
+            .poll(() => p.page.locator(`#${id}`).getAttribute('class'))
+            .toContain('swiper-initialized');
+        }
+        const shownItem = await p.page.evaluate(() => {
+          const band = document.getElementById('newsTicker')!.getBoundingClientRect();
+          const at = document.elementFromPoint(band.x + band.width / 2, band.y + band.height / 2);
+          return at?.closest('li')?.dataset.id;
         });
+        expect(shownItem).toBe('N1');
         // Scrolled to, the rows show.
         await p.page.locator('#recommend_01').scrollIntoViewIfNeeded();
         expect(await p.page.locator('#recommend_01 .contents-slide').first().isVisible()).toBe(true);

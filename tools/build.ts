@@ -19,6 +19,9 @@ import { defineFor, settingsFromEnv, type BuildSettings } from './settings';
 /** Folders and top-level files that make up the delivered page set. */
 export const PAGE_SET_ROOTS = ['web_page', 'a000001'];
 
+/** Scripts that pages load while they run rather than name in their markup. */
+export const LATE_SCRIPTS = ['web_page/common/sliders.ts'];
+
 const SKIP = [/\.ts$/, /\.test\./, /(^|\/)\.DS_Store$/];
 
 function walk(dir: string): string[] {
@@ -72,7 +75,9 @@ export async function buildPageSet(
     const inlined = inlineSheets(html, sheetReader(outDir, page, readSheet));
     if (inlined !== html) writeFileSync(page, inlined);
   }
-  const entries = [...new Set(files.filter((f) => f.endsWith('.html')).flatMap(pageEntries))];
+  const named = files.filter((f) => f.endsWith('.html')).flatMap(pageEntries);
+  const late = LATE_SCRIPTS.filter((f) => files.includes(f));
+  const entries = [...new Set([...named, ...late])];
   if (entries.length > 0) {
     await build({
       entryPoints: entries,
@@ -102,5 +107,5 @@ export function staticPages(): string[] {
 
 if (process.argv[1]?.endsWith('build.ts')) {
   const { entries } = await buildPageSet();
-  console.log(`built ${entries.length} page script(s) into ${process.env.DIST_DIR ?? 'dist'}/`);
+  console.log(`built ${entries.length} script(s) into ${process.env.DIST_DIR ?? 'dist'}/`);
 }

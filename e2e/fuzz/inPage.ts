@@ -16,6 +16,7 @@ export interface WatchRecord {
 interface WatchWindow {
   [HIT_FUNCTION]?: (id: string) => void;
   __fuzzWatch?: { reset(): void; collect(): WatchRecord };
+  __slidersRan?: boolean;
 }
 
 const ADDRESS_ATTRIBUTES = [
@@ -119,6 +120,11 @@ export function installWatch(): void {
       }
     }
   };
+  // The slider library runs as a script of its own, outside the held clock; the session waits for it.
+  document.addEventListener('sliderlibraryready', () => {
+    w.__slidersRan = true;
+  });
+
   const observer = new MutationObserver(handle);
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 

@@ -154,6 +154,17 @@ export class FuzzSession {
         timerErrors.push(`in a timer: ${e instanceof Error ? e.message : String(e)}`);
       });
     }
+    // A slider library that the page asked for loads as its own script, outside the held clock:
+    // the case has run once it has run (or failed to load).
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const script = document.querySelector('script[src$="sliders.js"]');
+          if (!script || (window as { __slidersRan?: boolean }).__slidersRan) return done();
+          document.addEventListener('sliderlibraryready', () => done(), { once: true });
+          script.addEventListener('error', () => done(), { once: true });
+        }),
+    );
     const record = await page.evaluate(() => {
       const w = window as unknown as {
         __fuzzWatch: { collect(): WatchRecord };

@@ -1,7 +1,6 @@
 // The news ticker at the top of the top area: one item at a time, moving on by itself every 6000 ms
 // and starting over after the last. A tap on an item sends "NW-" and the item's id.
-import Swiper from 'swiper';
-import { Autoplay } from 'swiper/modules';
+import type Swiper from 'swiper';
 import { buttonTap } from '../common/commands';
 import { getTopNoticeIconimgPath } from '../common/capacityPictures';
 import { page } from './pageState';
@@ -9,6 +8,7 @@ import { byId } from './dom';
 import { shownText } from './payloadText';
 import { DrawnInput } from './drawnInput';
 import { afterFirstDrawing } from './firstDrawing';
+import { withSliders, type SliderLibrary } from '../common/sliderLibrary';
 
 /** One item of `info.items`. */
 export interface InfoItem {
@@ -70,15 +70,23 @@ export function setInfoLists(items: InfoItem[]): void {
   band.classList.add('swiper');
   list.classList.add('swiper-wrapper');
   // Until its slider is made the band shows its first item as the slider would, so the slider
-  // waits for the page's first drawing; its first move comes as long after the build as the others.
+  // waits for the page's first drawing and the slider library; its first move comes as long after
+  // the build as the others.
   const ticket = built;
   const builtAt = Date.now();
-  afterFirstDrawing(() => {
-    if (ticket === built) ticker = makeTicker(band, items.length, builtAt);
-  });
+  afterFirstDrawing(() =>
+    withSliders((sliders) => {
+      if (ticket === built) ticker = makeTicker(sliders, band, items.length, builtAt);
+    }),
+  );
 }
 
-function makeTicker(band: HTMLElement, count: number, builtAt: number): Swiper {
+function makeTicker(
+  { Swiper, Autoplay }: SliderLibrary,
+  band: HTMLElement,
+  count: number,
+  builtAt: number,
+): Swiper {
   // Made outside the page and told its size: a slider made in the page measures itself and its
   // items against a page that the update is still changing, which makes the browser restyle it
   // there and then, item by item. Told its size, it also lays itself out while the top area is

@@ -4,6 +4,7 @@ import { byId, setShown, show } from './dom';
 import { sendLogEventPv } from './pageBridge';
 import { loadDeferredPictures, resetDeferredPictures } from './deferredPictures';
 import { loadIconFont } from './iconFont';
+import { loadSliders } from '../common/sliderLibrary';
 import { beginFirstDrawing, firstDrawingDone, resetFirstDrawingState } from './firstDrawing';
 import type { UpdateScreenData } from '../common/payload';
 
@@ -16,12 +17,13 @@ const IDLE_TIMEOUT_MS = 2000;
 
 /**
  * What waits for an idle moment after the first drawing: the pictures of the hidden layers and of
- * what lies below the top area, and the icon font of the menu entries (the page draws its own
- * chevron until the font's sheet has loaded).
+ * what lies below the top area, the icon font of the menu entries (the page draws its own chevron
+ * until the font's sheet has loaded) and the slider library, unless a slider has asked for it.
  */
 function whenIdleAfterDrawing(): void {
   loadDeferredPictures();
   loadIconFont();
+  loadSliders();
 }
 
 /** Shows (true) or hides (false) the progress overlay; the menu button shows only without it. */

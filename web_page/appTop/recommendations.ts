@@ -19,6 +19,7 @@ import {
 } from './contentsDom';
 import { DrawnInput } from './drawnInput';
 import { afterFirstDrawing, isFirstDrawingUnderway } from './firstDrawing';
+import { withSliders, type SliderLibrary } from '../common/sliderLibrary';
 
 /** The carousels as the payload gives them. */
 export interface ContentsData {
@@ -174,45 +175,50 @@ interface PendingRow {
 }
 
 /**
- * Makes the touch sliders of the built rows in one pass, after all the rows are in place: the
- * window width is read once and no row build lands between two sliders measuring themselves.
- * Rows built for the page's first drawing lie below it and are not drawn in it; their sliders are
- * made right after it, before the rows are first drawn. Rows taken down meanwhile get none.
+ * Makes the touch sliders of the built rows in one pass, after all the rows are built: the window
+ * width is read once and no row build lands between two sliders measuring themselves. Rows built
+ * for the page's first drawing lie below it and are not drawn in it; their sliders are made right
+ * after it, once the slider library is there. Rows taken down meanwhile get none.
  */
 function makeSliders(rows: readonly PendingRow[]): void {
   if (rows.length === 0) return;
   if (isFirstDrawingUnderway()) {
-    afterFirstDrawing(() => makeSlidersOutOfPage(rows.filter(({ section }) => section.isConnected)));
+    afterFirstDrawing(() => makeSliders(rows));
     return;
   }
-  const view = windowSize();
-  for (const { section, service } of rows) {
-    const phone = slidesPerViewOf(service.serviceSlidesPerView, PHONE_SLIDES_PER_VIEW);
-    const wide = slidesPerViewOf(service.serviceSlidesPerViewTab, WIDE_SLIDES_PER_VIEW);
-    const slider = createRowSlider(
-      section,
-      { perView: { narrow: 1, phone, wide }, gap: 0.025, before: 0.025, after: 0.25 },
-      view,
-    );
-    sliders.set(section, slider);
-  }
+  withSliders((library) => {
+    const view = windowSize();
+    for (const row of rows) {
+      // Rows still being built get their sliders before they join the page; rows in the page
+      // already are taken out while theirs is made: a slider reads its element's style, which in
+      // the page means styling the page there and then.
+      const place = row.section.parentNode;
+      if (!place) continue;
+      if (!row.section.isConnected) {
+        makeSlider(library, row, view);
+        continue;
+      }
+      const next = row.section.nextSibling;
+      row.section.remove();
+      try {
+        makeSlider(library, row, view);
+      } finally {
+        place.insertBefore(row.section, next);
+      }
+    }
+  });
 }
 
-/**
- * Makes the sliders of rows that are in the page, each taken out while its slider is made: a slider
- * reads its element's style, which in the page means styling the page there and then.
- */
-function makeSlidersOutOfPage(rows: readonly PendingRow[]): void {
-  for (const row of rows) {
-    const place = row.section.parentNode;
-    const next = row.section.nextSibling;
-    row.section.remove();
-    try {
-      makeSliders([row]);
-    } finally {
-      place?.insertBefore(row.section, next);
-    }
-  }
+function makeSlider(library: SliderLibrary, { section, service }: PendingRow, view: ViewSize): void {
+  const phone = slidesPerViewOf(service.serviceSlidesPerView, PHONE_SLIDES_PER_VIEW);
+  const wide = slidesPerViewOf(service.serviceSlidesPerViewTab, WIDE_SLIDES_PER_VIEW);
+  const slider = createRowSlider(
+    library,
+    section,
+    { perView: { narrow: 1, phone, wide }, gap: 0.025, before: 0.025, after: 0.25 },
+    view,
+  );
+  sliders.set(section, slider);
 }
 
 /** Where a new row goes. */

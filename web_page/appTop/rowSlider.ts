@@ -1,8 +1,8 @@
 // Touch-slider rows of slides: the slide width that "so many slides per view" gives across the whole
 // window, with gaps and the space before the first and after the last slide in window widths.
-import Swiper from 'swiper';
+import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
-import { FreeMode } from 'swiper/modules';
+import type { SliderLibrary } from '../common/sliderLibrary';
 
 export interface RowLayout {
   /** Slides per view below 280 px, from 280 px and from 600 px of window width. */
@@ -48,7 +48,12 @@ export interface ViewSize {
  * whole page out there and then, once per row. Such a slider does not follow the window by itself:
  * `resizeRowSliders` tells it a new size.
  */
-export function createRowSlider(root: HTMLElement, layout: RowLayout, view?: ViewSize): Swiper {
+export function createRowSlider(
+  { Swiper, FreeMode }: SliderLibrary,
+  root: HTMLElement,
+  layout: RowLayout,
+  view?: ViewSize,
+): Swiper {
   const width = view?.width ?? window.innerWidth;
   const gap = width * layout.gap;
   const before = width * layout.before;

@@ -3,6 +3,7 @@
 // own top pages are settings of the loading page, passed in with the list.
 import { pictureAddress, webAddress } from './contentsDom';
 import { createRowSlider } from './rowSlider';
+import { withSliders } from '../common/sliderLibrary';
 
 /** One video link. */
 export interface VideoEntry {
@@ -117,13 +118,15 @@ function fill(carousel: VideoCarousel, entries: readonly VideoEntry[], topUrl: s
       slide.style.height = 'auto';
     }
   }
-  createRowSlider(root, {
-    perView: { narrow: 1.6, phone: 1.6 },
-    gap: 0.025,
-    before: 0.025,
-    after: 0.025,
-    autoHeight: carousel.autoHeight,
-  });
+  withSliders((sliders) =>
+    createRowSlider(sliders, root, {
+      perView: { narrow: 1.6, phone: 1.6 },
+      gap: 0.025,
+      before: 0.025,
+      after: 0.025,
+      autoHeight: carousel.autoHeight,
+    }),
+  );
 }
 
 /** Fills the TVer row; an empty list does nothing. */

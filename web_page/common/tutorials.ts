@@ -1,13 +1,13 @@
 // Tutorials and the guidance pop-up: full-screen picture slides in a carousel on the page's tutorial
 // overlay, the commands and events they send, and the tutorial-open state that back keys respect.
-import Swiper from 'swiper';
-import { Navigation, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 import { setGAParams, logEvent } from './analytics';
 import { buttonTap } from './commands';
 import { state } from './commonState';
 import { preventZoomIn } from './header';
 import { hostWindow } from './hostWindow';
 import { isPageScrollLocked, lockPageScroll, unlockPageScroll } from './pageScroll';
+import { withSliders } from './sliderLibrary';
 import { findTutorialOverlay } from './tutorialOverlay';
 import { hideElement, isDisplayed, setDisplayed, showElement } from './visibility';
 
@@ -402,20 +402,26 @@ export function showTutorial(
     if (action) picture.addEventListener('click', action, { signal });
   }
 
-  const carousel = new Swiper(slider, {
-    modules: [Navigation, Pagination],
-    initialSlide: 0,
-    loop: false,
-    rewind: false,
-    observer: true,
-    observeParents: true,
-    navigation: { prevEl: prev, nextEl: next, addIcons: false },
-    pagination: { el: dots, clickable: true },
+  // Until the slider library is there the overlay shows the first slide as its carousel would.
+  const shown: NonNullable<typeof showing> = { carousel: null, listeners };
+  showing = shown;
+  withSliders(({ Swiper, Navigation, Pagination }) => {
+    if (showing !== shown) return;
+    const carousel = new Swiper(slider, {
+      modules: [Navigation, Pagination],
+      initialSlide: 0,
+      loop: false,
+      rewind: false,
+      observer: true,
+      observeParents: true,
+      navigation: { prevEl: prev, nextEl: next, addIcons: false },
+      pagination: { el: dots, clickable: true },
+    });
+    if (tutorialType === GUIDANCE_POP) {
+      carousel.on('slideChange', (s) => guidanceSlideChanged(s.activeIndex, s.slides.length, fromTop));
+    }
+    shown.carousel = carousel;
   });
-  if (tutorialType === GUIDANCE_POP) {
-    carousel.on('slideChange', (s) => guidanceSlideChanged(s.activeIndex, s.slides.length, fromTop));
-  }
-  showing = { carousel, listeners };
 
   state.ISTUTORIALOPEN = true;
   preventZoomIn(slides.map((slide) => slide.querySelector('.tutorial-slide-img')!));

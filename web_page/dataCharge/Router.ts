@@ -11,6 +11,7 @@ import { innerHeaderHTML } from './header/HeaderTemplate';
 import { onPageEvent } from './pageEvents';
 import { configuredPlanOf, hasConfiguredPlanCount, planElements, defaultPlanIdOf } from './planResponse';
 import { deferHiddenPictures, releaseDeferredPictures, releaseShownPictures } from './deferredPictures';
+import { loadSliders } from '../common/sliderLibrary';
 import { ChargeCompleteModel } from './chargeComplete/ChargeCompleteModel';
 import { ChargeCompletePresenter } from './chargeComplete/ChargeCompletePresenter';
 import { innerChargeCompleteHTML } from './chargeComplete/ChargeCompleteTemplate';
@@ -209,7 +210,8 @@ export class Router {
 
   /**
    * Shows the main area a moment later, once the screen has drawn itself; the pictures that wait
-   * (those of its hidden layers and of the progress overlay) are fetched once it has been shown.
+   * (those of its hidden layers and of the progress overlay) and the slider library of the
+   * tutorials are fetched once it has been shown.
    */
   renderWait(): void {
     window.setTimeout(() => {
@@ -217,7 +219,12 @@ export class Router {
       if (!main) return;
       main.classList.remove('hide');
       // The page's own waiting pictures (the progress overlay's) go with them.
-      window.requestAnimationFrame(() => window.setTimeout(() => releaseDeferredPictures(document), 0));
+      window.requestAnimationFrame(() =>
+        window.setTimeout(() => {
+          releaseDeferredPictures(document);
+          loadSliders();
+        }, 0),
+      );
     }, RENDER_WAIT_MS);
   }
 
