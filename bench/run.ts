@@ -73,7 +73,7 @@ const STAYING_UPDATES = 1000;
  */
 const STAYING_WARMUP = 1001;
 const SETTLE_MS = 1000;
-const LOADS = 10;
+const LOADS = 20;
 const TAP_WARMUP = 3;
 const TAP_CYCLES = 30;
 
@@ -242,39 +242,38 @@ await part('3. staying power', PAGES.appTop, async () => {
   });
 });
 
-async function timeLoad(path: string, payloadText: string, drawnWhen: DrawnWhen): Promise<void> {
-  const drawn: number[] = [];
-  const loaded: number[] = [];
-  const failures: string[] = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    // The figures come as a console message: polling the page would run the driver's own script
-    // in it, on its main thread, while the load is being timed.
-    let reported: Promise<ConsoleMessage> | undefined;
-    const p = await openBenchPage(browser, hostScript, `${origin}/${path}`, {
-      init: { script: installLoadProbe, arg: { text: payloadText, drawnWhen } },
-      beforeOpen: (page) => {
-        reported = page.waitForEvent('console', {
-          predicate: (m) => m.text().startsWith(LOAD_MESSAGE),
-          timeout: 15_000,
-        });
-      },
-    });
-    try {
-      const message = await reported!;
-      const figures = JSON.parse(message.text().slice(LOAD_MESSAGE.length)) as InPageLoad;
-      drawn.push(figures.drawn);
-      loaded.push(figures.loaded);
-      failures.push(...(await p.takeFailures()));
-    } finally {
-      await p.close();
-    }
-  }
-  results.load.push({
-    page: path.replace(/^web_page\//, ''),
-    drawn: summarize(drawn),
-    loaded: summarize(loaded),
-    failures: [...new Set(failures)],
+interface LoadedPage {
+  path: string;
+  payloadText: string;
+  drawnWhen: DrawnWhen;
+  drawn: number[];
+  loaded: number[];
+  failures: string[];
+}
+
+/** One load of the page, its figures added to the page's. */
+async function loadOnce(page: LoadedPage): Promise<void> {
+  // The figures come as a console message: polling the page would run the driver's own script in
+  // it, on its main thread, while the load is being timed.
+  let reported: Promise<ConsoleMessage> | undefined;
+  const p = await openBenchPage(browser, hostScript, `${origin}/${page.path}`, {
+    init: { script: installLoadProbe, arg: { text: page.payloadText, drawnWhen: page.drawnWhen } },
+    beforeOpen: (opened) => {
+      reported = opened.waitForEvent('console', {
+        predicate: (m) => m.text().startsWith(LOAD_MESSAGE),
+        timeout: 15_000,
+      });
+    },
   });
+  try {
+    const message = await reported!;
+    const figures = JSON.parse(message.text().slice(LOAD_MESSAGE.length)) as InPageLoad;
+    page.drawn.push(figures.drawn);
+    page.loaded.push(figures.loaded);
+    page.failures.push(...(await p.takeFailures()));
+  } finally {
+    await p.close();
+  }
 }
 
 // The floor of a load: an empty page of the bench's own (beside the page set, not in it).
@@ -282,11 +281,30 @@ writeFileSync(
   join(DIST, FLOOR_LOAD),
   '<!doctype html><html lang="ja"><meta charset="utf-8"><title>empty</title>\n',
 );
-await part('4. load, an empty page', FLOOR_LOAD, () => timeLoad(FLOOR_LOAD, '{}', 'atOnce'));
-await part('4. load, top page', PAGES.appTop, () => timeLoad(PAGES.appTop, text(full), 'overlayHidden'));
-await part('4. load, data-charge page', PAGES.dataChargeTop, () =>
-  timeLoad(PAGES.dataChargeTop, text(dataChargePayload(ctx)), 'mainShown'),
-);
+await part('4. load', FLOOR_LOAD, async () => {
+  const pages: LoadedPage[] = [
+    { path: FLOOR_LOAD, payloadText: '{}', drawnWhen: 'atOnce' as const },
+    { path: PAGES.appTop, payloadText: text(full), drawnWhen: 'overlayHidden' as const },
+    { path: PAGES.dataChargeTop, payloadText: text(dataChargePayload(ctx)), drawnWhen: 'mainShown' as const },
+  ]
+    .filter(({ path }) => {
+      if (built(path)) return true;
+      results.skipped.push(`4. load: ${path} is not built`);
+      return false;
+    })
+    .map((page) => ({ ...page, drawn: [], loaded: [], failures: [] }));
+  // The pages take turns, so that a machine that grows busier or quieter meanwhile weighs on each
+  // alike and the floor stays comparable with the others.
+  for (let i = 0; i < LOADS; i += 1) for (const page of pages) await loadOnce(page);
+  for (const { path, drawn, loaded, failures } of pages) {
+    results.load.push({
+      page: path.replace(/^web_page\//, ''),
+      drawn: summarize(drawn),
+      loaded: summarize(loaded),
+      failures: [...new Set(failures)],
+    });
+  }
+});
 
 await part('5. taps', PAGES.dataChargeTop, async () => {
   const payloadText = text(dataChargePayload(ctx));
