@@ -11,6 +11,9 @@ import {
 import { displayed } from './markupForTests';
 import { slidesPerViewOf } from './recommendations';
 import { resetFirstDrawing } from './progress';
+import Swiper from 'swiper';
+import { Autoplay, FreeMode, Navigation, Pagination } from 'swiper/modules';
+import { provideSliders, resetSliderLibrary } from '../common/sliderLibrary';
 
 let host: AndroidHost;
 const NOW = new Date(2024, 4, 10, 12, 0, 0);
@@ -169,6 +172,21 @@ describe("rows built for the page's first drawing", () => {
     vi.advanceTimersByTime(100);
     expect(replaced.classList.contains('swiper-initialized')).toBe(false);
     expect(sliding()).toEqual([true, true]);
+  });
+
+  test('wait for a slider library that comes after the drawing; rows replaced meanwhile get none', () => {
+    resetSliderLibrary();
+    vi.spyOn(document.head, 'append').mockImplementation(() => {});
+    resetFirstDrawing();
+    send(contents([service('S1', '動画', [slide('a')])]));
+    const replaced = rows()[0]!;
+    vi.advanceTimersByTime(100);
+    send(contents([service('S2', '音楽', [slide('b')])]));
+    expect(sliding()).toEqual([false]);
+    provideSliders({ Swiper, Autoplay, FreeMode, Navigation, Pagination });
+    expect(replaced.classList.contains('swiper-initialized')).toBe(false);
+    expect(sliding()).toEqual([true]);
+    expect(rows().map((r) => r.id)).toEqual(['recommend_01']);
   });
 });
 
