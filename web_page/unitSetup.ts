@@ -1,7 +1,6 @@
 // Unit tests with a page run with the slider library already there, as a page has it once it has
 // loaded.
-import Swiper from 'swiper';
-import { Autoplay, FreeMode, Navigation, Pagination } from 'swiper/modules';
+import { SLIDER_LIBRARY } from './common/sliderModules';
 import { provideSliders } from './common/sliderLibrary';
 
-if (typeof document !== 'undefined') provideSliders({ Swiper, Autoplay, FreeMode, Navigation, Pagination });
+if (typeof document !== 'undefined') provideSliders(SLIDER_LIBRARY);

@@ -11,9 +11,8 @@ import {
 import { displayed } from './markupForTests';
 import { slidesPerViewOf } from './recommendations';
 import { resetFirstDrawing } from './progress';
-import Swiper from 'swiper';
-import { Autoplay, FreeMode, Navigation, Pagination } from 'swiper/modules';
 import { provideSliders, resetSliderLibrary } from '../common/sliderLibrary';
+import { SLIDER_LIBRARY } from '../common/sliderModules';
 
 let host: AndroidHost;
 const NOW = new Date(2024, 4, 10, 12, 0, 0);
@@ -183,7 +182,7 @@ describe("rows built for the page's first drawing", () => {
     vi.advanceTimersByTime(100);
     send(contents([service('S2', '音楽', [slide('b')])]));
     expect(sliding()).toEqual([false]);
-    provideSliders({ Swiper, Autoplay, FreeMode, Navigation, Pagination });
+    provideSliders(SLIDER_LIBRARY);
     expect(replaced.classList.contains('swiper-initialized')).toBe(false);
     expect(sliding()).toEqual([true]);
     expect(rows().map((r) => r.id)).toEqual(['recommend_01']);
