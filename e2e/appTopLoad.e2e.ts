@@ -16,10 +16,13 @@ function update(p: OpenedPage, payload: unknown): Promise<void> {
   );
 }
 
-/** Pictures of the first view: the load event waits for them, as the first drawing needs them. */
-const FIRST_VIEW = '.progress-dialog img, .nav-bar img, .icon-5g-img, .capacity-plate';
-/** Pictures of what is hidden at the first drawing. */
-const HIDDEN_LAYERS = '.nav-modal img, .side-menu-close, .appuse-modal-close';
+/** Pictures of what shows while the page loads: the load event waits for them. */
+const FIRST_VIEW = '.progress-dialog img, .nav-bar img';
+/**
+ * Pictures of what is hidden at load: the layers, and the 5G icon and capacity plates, which an
+ * update may show (and which then fetch their picture at once).
+ */
+const HIDDEN_LAYERS = '.nav-modal img, .side-menu-close, .appuse-modal-close, .icon-5g-img, .capacity-plate';
 
 /**
  * The addresses of the pictures of each group, and of those not yet fetched and decoded. A hidden

@@ -1,8 +1,9 @@
 // Pictures of what is hidden when the page is first drawn (the sub-menus, the side menu, the guide
 // modal, the banner below the top area, and what is built below the top area for the first drawing)
-// wait as lazy pictures, so that neither the load event nor the first drawing waits for them. Once
-// the page has been drawn they are all fetched, so that a layer has its pictures from its first frame
-// when it opens.
+// wait as lazy pictures, so that neither the load event nor the first drawing waits for them. So do
+// those of the 5G icon and the capacity plates, hidden at load: one that an update shows fetches its
+// picture as it shows. Once the page has been drawn they are all fetched, so that a layer has its
+// pictures from its first frame when it opens.
 
 /** Marks a picture that waits; the page's markup carries it together with `loading="lazy"`. */
 const DEFERRED = 'data-deferred';
