@@ -44,15 +44,26 @@ function isPlainData(value: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
-/** Thrown inside `copyOf` for data that is not plain. */
-const NOT_PLAIN = new Error('not plain data');
+/**
+ * What `copyOf` gives for data that is not plain. A value, not a thrown error: an error made while
+ * the script starts would take a stack trace of the whole start-up.
+ */
+const NOT_PLAIN = Symbol('not plain data');
 
-function copyOf(value: unknown): Copy {
+function copyOf(value: unknown): Copy | typeof NOT_PLAIN {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'object' || value === null || !isPlainData(value)) throw NOT_PLAIN;
+  if (typeof value !== 'object' || value === null || !isPlainData(value)) return NOT_PLAIN;
   if (Array.isArray(value)) {
-    return new ListCopy(Array.from(value as unknown[], (item) => (isLeftOut(item) ? null : copyOf(item))));
+    const list = value as unknown[];
+    const items: Copy[] = [];
+    for (let i = 0; i < list.length; i += 1) {
+      const item = list[i];
+      const copy = isLeftOut(item) ? null : copyOf(item);
+      if (copy === NOT_PLAIN) return NOT_PLAIN;
+      items.push(copy);
+    }
+    return new ListCopy(items);
   }
   const keys: string[] = [];
   const values: Copy[] = [];
@@ -61,8 +72,10 @@ function copyOf(value: unknown): Copy {
     if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
     const member = record[key];
     if (isLeftOut(member)) continue;
+    const copy = copyOf(member);
+    if (copy === NOT_PLAIN) return NOT_PLAIN;
     keys.push(key);
-    values.push(copyOf(member));
+    values.push(copy);
   }
   return new ObjectCopy(keys, values);
 }
@@ -123,12 +136,14 @@ export class DrawnInput {
   drawn(input: unknown, elements: readonly Element[]): void {
     this.key = undefined;
     this.copy = undefined;
+    let copy: Copy | typeof NOT_PLAIN = NOT_PLAIN;
     try {
-      this.copy = copyOf(input);
+      copy = copyOf(input);
     } catch {
-      // Not plain data, or data that has no JSON text (a value that holds itself).
-      this.key = keyOf(input);
+      // A value that holds itself: it has no JSON text either.
     }
+    if (copy === NOT_PLAIN) this.key = keyOf(input);
+    else this.copy = copy;
     this.elements = elements;
   }
 
