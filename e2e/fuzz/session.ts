@@ -8,6 +8,7 @@ import { hostInitScript } from '../../tools/host/initScript';
 import type { HostCall, Platform } from '../../tools/host/recorder';
 import { PHONE, pageUrl, sharedBrowser, USER_AGENTS, type Via } from '../harness';
 import type { WatchRecord } from './inPage';
+import { SLIDER_SCRIPT, SLIDERS_READY_EVENT } from '../../web_page/common/sliderLibrary';
 
 let watchScript: string | undefined;
 
@@ -157,13 +158,14 @@ export class FuzzSession {
     // A slider library that the page asked for loads as its own script, outside the held clock:
     // the case has run once it has run (or failed to load).
     await page.evaluate(
-      () =>
+      ({ file, ready }) =>
         new Promise<void>((done) => {
-          const script = document.querySelector('script[src$="sliders.js"]');
+          const script = Array.from(document.scripts).find((s) => s.src.endsWith(file));
           if (!script || (window as { __slidersRan?: boolean }).__slidersRan) return done();
-          document.addEventListener('sliderlibraryready', () => done(), { once: true });
+          document.addEventListener(ready, () => done(), { once: true });
           script.addEventListener('error', () => done(), { once: true });
         }),
+      { file: SLIDER_SCRIPT.split('/').pop()!, ready: SLIDERS_READY_EVENT },
     );
     const record = await page.evaluate(() => {
       const w = window as unknown as {
