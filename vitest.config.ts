@@ -13,7 +13,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'happy-dom',
           setupFiles: ['web_page/unitSetup.ts'],
-          include: ['web_page/**/*.test.ts', 'tools/**/*.test.ts', 'bench/**/*.test.ts', '*.test.ts'],
+          include: ['web_page/**/*.test.ts', 'testing/**/*.test.ts', 'tools/**/*.test.ts', 'bench/**/*.test.ts', '*.test.ts'],
         },
       },
       {

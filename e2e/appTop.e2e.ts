@@ -13,7 +13,7 @@ import {
   TEL,
   topPayload,
   toppingUserInfo,
-} from './appTopPayloads';
+} from '../testing/topPayloads';
 
 afterAll(closeBrowser);
 

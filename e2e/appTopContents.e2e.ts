@@ -16,7 +16,7 @@ import {
   slide,
   topPayload,
   weeklyItem,
-} from './appTopPayloads';
+} from '../testing/topPayloads';
 
 afterAll(closeBrowser);
 

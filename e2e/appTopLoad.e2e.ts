@@ -2,7 +2,7 @@
 // left until the page has been drawn (the pictures of the hidden layers, the closed side menu).
 import { afterAll, describe, expect, test } from 'vitest';
 import { closeBrowser, openPage, PLATFORMS, WAYS, type OpenedPage, type Via } from './harness';
-import { line, newsInfo, PLAN, service, slide, topPayload } from './appTopPayloads';
+import { line, newsInfo, PLAN, service, slide, topPayload } from '../testing/topPayloads';
 import type { Platform } from '../tools/host/recorder';
 
 afterAll(closeBrowser);

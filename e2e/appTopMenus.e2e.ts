@@ -15,7 +15,7 @@ import {
   taviApps,
   topPayload,
   TOPPING_ON,
-} from './appTopPayloads';
+} from '../testing/topPayloads';
 import type { LineRecord } from '../web_page/common/payload';
 
 afterAll(closeBrowser);

@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, test } from 'vitest';
-import { ENTRY_FUNCTIONS, PAGE_SET, sharedScriptsOf } from '../web_page/common/pageSet';
+import { ENTRY_FUNCTIONS, PAGE_SET, sharedScriptsOf } from '../testing/pageSet';
 import { closeBrowser, openPage, PLATFORMS } from './harness';
 
 afterAll(closeBrowser);

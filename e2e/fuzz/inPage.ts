@@ -2,7 +2,7 @@
 // reaches the window (an escape from the page's guard), every probe script that runs, and every
 // element that is probe markup or carries an address that the pages must not use. A mutation
 // observer sees elements that live only for a moment; `collect` adds a scan of the final DOM.
-import { SLIDERS_READY_EVENT } from '../../web_page/common/sliderLibrary';
+import { SLIDERS_READY_EVENT } from '../../web_page/common/sliders/sliderLibrary';
 import { cssUrls, HIT_FUNCTION, isAllowedAddress, PROBE_ATTRIBUTE, PROBE_TAG, srcsetUrls } from './probes';
 
 export interface WatchRecord {

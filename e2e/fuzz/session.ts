@@ -8,7 +8,7 @@ import { hostInitScript } from '../../tools/host/initScript';
 import type { HostCall, Platform } from '../../tools/host/recorder';
 import { PHONE, pageUrl, sharedBrowser, USER_AGENTS, type Via } from '../harness';
 import type { WatchRecord } from './inPage';
-import { SLIDER_SCRIPT, SLIDERS_READY_EVENT } from '../../web_page/common/sliderLibrary';
+import { SLIDER_SCRIPT, SLIDERS_READY_EVENT } from '../../web_page/common/sliders/sliderLibrary';
 
 let watchScript: string | undefined;
 

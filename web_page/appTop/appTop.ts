@@ -1,26 +1,26 @@
 // The top page's entry: the one place where the page writes its globals (the entry functions the
 // host calls, the page functions the shared layer calls back, and the shared window objects), and
 // its start-up.
-import { disabledMultiTap, setIsAndroid } from '../common/commands';
+import { disabledMultiTap, setIsAndroid } from '../common/host/commands';
 import { state } from '../common/commonState';
 import { decodeTopPage } from '../common/base64';
 import { dummyPayload } from '../common/dummy';
-import type { HostWindow } from '../common/hostWindow';
-import { publishShared } from '../common/publish';
-import { createTutorialOverlay } from '../common/tutorialOverlay';
+import type { HostWindow } from '../common/host/hostWindow';
+import { publishShared } from '../common/host/publish';
+import { createTutorialOverlay } from '../common/tutorials/tutorialOverlay';
 import { page } from './pageState';
 import { buttonTap } from './pageBridge';
 import { updateScreen } from './updateScreen';
-import { pushedKey } from './backKey';
-import { dispProgress } from './progress';
-import { openNavModal, setupNavBar } from './navBar';
-import { dispReload, rememberHeaderPadding } from './topHeader';
+import { pushedKey } from './frame/backKey';
+import { dispProgress } from './frame/progress';
+import { openNavModal, setupNavBar } from './menus/navBar';
+import { dispReload, rememberHeaderPadding } from './frame/topHeader';
 import { buttonTapHideTutorial, fromSideBarHideTutorial, openDataChargeCardPage } from './tutorialCallbacks';
-import { setupSideMenu } from './sideMenu';
-import { setupGuideModal } from './guideModal';
-import { initToppingBanner } from './toppingBanner';
-import { rememberWindowSize } from './recommendations';
-import { deferPicture } from './deferredPictures';
+import { setupSideMenu } from './menus/sideMenu';
+import { setupGuideModal } from './menus/guideModal';
+import { initToppingBanner } from './remainingData/toppingBanner';
+import { rememberWindowSize } from './contents/recommendations';
+import { deferPicture } from '../common/dom/deferredPictures';
 
 const w = window as unknown as HostWindow;
 publishShared(w);

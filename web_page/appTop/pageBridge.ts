@@ -1,7 +1,7 @@
 // The top page's own senders: commands with the platform decided when the page loaded, and the
 // analytics wrappers that build a record and send it under the same id.
-import { sendCommand } from '../common/bridge';
-import { logEvent, logEventPv, setGAParams } from '../common/analytics';
+import { sendCommand } from '../common/host/bridge';
+import { logEvent, logEventPv, setGAParams } from '../common/host/analytics';
 import { page } from './pageState';
 
 /** Sends a command to the host unchanged. */

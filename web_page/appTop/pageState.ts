@@ -1,6 +1,6 @@
 // The top page's state: one object whose fields are named as the page's globals are named. Every
 // area of the page reads and writes the fields named for it.
-import { isAndroidAgent } from '../common/bridge';
+import { isAndroidAgent } from '../common/host/bridge';
 
 /** One entry of the page's first-time tutorial list. */
 export interface TutorialEntry {

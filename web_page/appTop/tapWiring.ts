@@ -4,15 +4,15 @@
 // element: a touch beside a target is given to the nearest element that answers taps, so which
 // elements carry a listener is part of what a tap does.
 import { handle } from '../common/dates';
-import { showTutorial } from '../common/tutorials';
+import { showTutorial } from '../common/tutorials/tutorials';
 import { page } from './pageState';
 import { buttonTap, sendLogEvent } from './pageBridge';
-import { byId, markup, markupAll } from './dom';
-import { closeOpenSubMenus, navButtons } from './navBar';
-import { showGakuwariModal } from './studentPlanModal';
-import { bindTickerTaps } from './newsTicker';
-import { bindSideMenu } from './sideMenu';
-import { isDisplayDataCapacityTutorial } from './remainingData';
+import { byId, markup, markupAll } from '../common/dom/elements';
+import { closeOpenSubMenus, navButtons } from './menus/navBar';
+import { showGakuwariModal } from './menus/studentPlanModal';
+import { bindTickerTaps } from './news/newsTicker';
+import { bindSideMenu } from './menus/sideMenu';
+import { isDisplayDataCapacityTutorial } from './remainingData/remainingData';
 
 /** How long after a tap on a navigation button a second touch on the bar does nothing. */
 const NAV_TAP_BLOCK_MS = 200;

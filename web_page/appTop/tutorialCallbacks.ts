@@ -1,10 +1,10 @@
 // Page functions that the tutorial overlay's close pictures and last-slide buttons call back, and
 // the remaining-data tutorial opener.
-import { hideTutorial, showTutorial } from '../common/tutorials';
+import { hideTutorial, showTutorial } from '../common/tutorials/tutorials';
 import { page } from './pageState';
 import { buttonTap } from './pageBridge';
-import { closeSideMenu } from './sideMenu';
-import { hideIncreaseModal } from './navBar';
+import { closeSideMenu } from './menus/sideMenu';
+import { hideIncreaseModal } from './menus/navBar';
 
 /** Closes the tutorial overlay, then sends the command. */
 export function buttonTapHideTutorial(command: string): void {

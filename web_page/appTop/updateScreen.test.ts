@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { state } from '../common/commonState';
-import { line, mainResponse, PLAN, topPayload, toppingUserInfo } from '../../e2e/appTopPayloads';
-import { displayed, figureOf, installAndroidHost, loadTopMarkup } from './markupForTests';
+import { line, mainResponse, PLAN, topPayload, toppingUserInfo } from '../../testing/topPayloads';
+import { displayed, figureOf, installAndroidHost, loadTopMarkup } from '../../testing/topMarkup';
 import { initialState, page } from './pageState';
 import { updateScreen } from './updateScreen';
-import { pushedKey } from './backKey';
-import { setupSideMenu, SIDE_MENU_SLIDE_MS, toggleSideMenu } from './sideMenu';
-import { setupGuideModal } from './guideModal';
-import { showGakuwariModal } from './studentPlanModal';
-import { RELOAD_DELAY_MS } from './topHeader';
+import { pushedKey } from './frame/backKey';
+import { setupSideMenu, SIDE_MENU_SLIDE_MS, toggleSideMenu } from './menus/sideMenu';
+import { setupGuideModal } from './menus/guideModal';
+import { showGakuwariModal } from './menus/studentPlanModal';
+import { RELOAD_DELAY_MS } from './frame/topHeader';
 
 let host: ReturnType<typeof installAndroidHost>;
 const commands = () => host.buttonTap.mock.calls.map(([c]) => c);

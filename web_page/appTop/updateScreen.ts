@@ -1,7 +1,7 @@
 // The dispatcher: each update payload from the host, handed key by key to the area that draws it,
 // in a fixed order inside one guarded block. A failure ends the update: what was drawn stays, the
 // rest does not run, and nothing is reported to the host.
-import { buttonTap as commonButtonTap } from '../common/commands';
+import { buttonTap as commonButtonTap } from '../common/host/commands';
 import { state } from '../common/commonState';
 import { handle, isEmpty } from '../common/dates';
 import {
@@ -13,22 +13,22 @@ import {
   setSelectedPlan,
 } from '../common/lineModel';
 import type { MainResponse, UpdateScreenData } from '../common/payload';
-import { showTutorial } from '../common/tutorials';
+import { showTutorial } from '../common/tutorials/tutorials';
 import { page } from './pageState';
-import { first, hide, markup } from './dom';
-import { setDisplayCloud } from './remainingData';
-import { displayUsingTickets } from './toppingStatus';
-import { setDisplayBolgo } from './mascot';
-import { changeBackground } from './background';
-import { applySafeAreaLayout, insetOf } from './safeAreaLayout';
-import { appTopDispHeader } from './topHeader';
-import { showTop } from './progress';
-import { isNotProduction, setToppingBannerImage } from './toppingBanner';
+import { first, hide, markup } from '../common/dom/elements';
+import { setDisplayCloud } from './remainingData/remainingData';
+import { displayUsingTickets } from './remainingData/toppingStatus';
+import { setDisplayBolgo } from './remainingData/mascot';
+import { changeBackground } from './frame/background';
+import { applySafeAreaLayout, insetOf } from './frame/safeAreaLayout';
+import { appTopDispHeader } from './frame/topHeader';
+import { showTop } from './frame/progress';
+import { isNotProduction, setToppingBannerImage } from './remainingData/toppingBanner';
 import { addEventLisner, delEventLisner } from './tapWiring';
-import { guardZoom } from './zoomGuard';
-import { isDisplayTicketOpLink, setSideBar } from './sideMenu';
-import { isShowingInfoLists, removeInfoLists, setInfoLists, type InfoItem } from './newsTicker';
-import { showAppuseModal } from './guideModal';
+import { guardZoom } from './frame/zoomGuard';
+import { isDisplayTicketOpLink, setSideBar } from './menus/sideMenu';
+import { isShowingInfoLists, removeInfoLists, setInfoLists, type InfoItem } from './news/newsTicker';
+import { showAppuseModal } from './menus/guideModal';
 import {
   changeBG,
   dispBadgeForNavSubMenuInfo,
@@ -37,7 +37,7 @@ import {
   navSubMenuChange,
   setFoldableSizes,
   setReserveBadges,
-} from './navBar';
+} from './menus/navBar';
 import {
   hideLowerArea,
   setCampaign,
@@ -45,10 +45,10 @@ import {
   setTicketCampaign,
   setTicketCampaignBoxShown,
   type CampaignData,
-} from './campaigns';
-import { setContents } from './recommendations';
-import { createWeeklyRecommend } from './weeklyRecommend';
-import { control5gIcon, icon5GTap, message5GTap } from './icon5g';
+} from './contents/campaigns';
+import { setContents } from './contents/recommendations';
+import { createWeeklyRecommend } from './contents/weeklyRecommend';
+import { control5gIcon, icon5GTap, message5GTap } from './fiveG/icon5g';
 
 export type TutorialPlan = 'unlimit' | 'ganvo' | 'normal';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { abTest, decideAbTests, type AbTestEntry } from './abTest';
-import type { HostWindow } from './hostWindow';
+import type { HostWindow } from './host/hostWindow';
 
 const w = window as unknown as HostWindow;
 const IN_PERIOD = new Date(2024, 5, 1, 12, 0, 0);

@@ -1,8 +1,8 @@
 // The A/B test decision: one of two patterns per built-in test by the last digit of the selected
 // line, the host's decided tests first, only tests whose period covers the device's now; the list is
 // reported to the host's resultOfABpattern and returned.
-import { isAndroidAgent, postToHost, sendCommand } from './bridge';
-import { hostWindow } from './hostWindow';
+import { isAndroidAgent, postToHost, sendCommand } from './host/bridge';
+import { hostWindow } from './host/hostWindow';
 
 export interface AbTestEntry {
   id: string;

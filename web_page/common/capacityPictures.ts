@@ -3,7 +3,7 @@
 import { parseDateTime } from './dates';
 import { isExpiredBuyValueFromLine, isShareLine } from './lineModel';
 import type { LineRecord, MainResponse } from './payload';
-import { setDisplayed } from './visibility';
+import { setDisplayed } from './dom/visibility';
 
 /** A leaf of the picture table: a file name relative to the page's picture folder. */
 export interface ImgLeaf {

@@ -1,9 +1,9 @@
 // COMMON, the published face of the shared layer: the per-page state fields by their given names,
 // the shared functions under METHOD, the constant tables under CONST and the texts under MESSAGE.
 // It is assembled here from the topic modules, which import each other directly.
-import { analyticsMethods } from './analytics';
+import { analyticsMethods } from './host/analytics';
 import { capacityMethods, IMG } from './capacityPictures';
-import { buttonTap, contentsView, disabledMultiTap, setIsAndroid } from './commands';
+import { buttonTap, contentsView, disabledMultiTap, setIsAndroid } from './host/commands';
 import { state } from './commonState';
 import { dateMethods } from './dates';
 import { errorProcessing, ticketReferenceError } from './errors';
@@ -11,7 +11,7 @@ import { lineModelMethods } from './lineModel';
 import { MESSAGE } from './messages';
 import { PLAN_CONST } from './planCodes';
 import { switchMethods } from './switches';
-import { tutorialMethods } from './tutorials';
+import { tutorialMethods } from './tutorials/tutorials';
 
 export const METHOD = {
   setIsAndroid,

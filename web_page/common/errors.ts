@@ -1,6 +1,6 @@
 // The error scheme shared by every page: the error type pages raise, and the report that turns any
 // caught exception into one "OP-ERROR" command for the host.
-import { buttonTap } from './commands';
+import { buttonTap } from './host/commands';
 
 /**
  * A failure a page raises on purpose. `name` is the complete command to send ("OP-ERROR,UE7003"),

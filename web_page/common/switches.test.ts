@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { decodeTopPage } from './base64';
-import type { HostWindow } from './hostWindow';
+import type { HostWindow } from './host/hostWindow';
 import { isOnOffItems } from './switches';
 
 const w = window as unknown as HostWindow;

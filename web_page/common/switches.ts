@@ -1,6 +1,6 @@
 // Feature switches of the duplicate_info document.
 import { parseDateTime } from './dates';
-import { hostWindow } from './hostWindow';
+import { hostWindow } from './host/hostWindow';
 
 /** What the items of one feature say, the later items overwriting what they carry. */
 export interface SwitchReading {

@@ -2,7 +2,7 @@
 // "003" in the payload's `ab_test`. The twins of the completion and canceled screens change
 // nothing. No screen calls these at present.
 import type { DataChargePayload } from './dataChargePayload';
-import { PAY_BUTTON_ID } from './planSelection/PlanSelectionTemplate';
+import { PAY_BUTTON_ID } from './screens/planSelection/PlanSelectionTemplate';
 
 interface AbTestChoice {
   id?: unknown;

@@ -2,27 +2,27 @@
 // screen (header bar, help dialog, the screen's template, model and presenter), keeps the history
 // of the screens shown since the update, and steps back through it.
 import { state } from '../common/commonState';
-import { dispHeader } from '../common/header';
-import { hideTutorial } from '../common/tutorials';
+import { dispHeader } from '../common/header/header';
+import { hideTutorial } from '../common/tutorials/tutorials';
 import { SCREEN_ID, type DataChargePayload } from './dataChargePayload';
 import type { History } from './History';
-import { HeaderPresenter } from './header/HeaderPresenter';
-import { innerHeaderHTML } from './header/HeaderTemplate';
+import { HeaderPresenter } from './screens/header/HeaderPresenter';
+import { innerHeaderHTML } from './screens/header/HeaderTemplate';
 import { onPageEvent } from './pageEvents';
 import { configuredPlanOf, hasConfiguredPlanCount, planElements, defaultPlanIdOf } from './planResponse';
 import { deferHiddenPictures, releaseDeferredPictures, releaseShownPictures } from './deferredPictures';
-import { loadSliders } from '../common/sliderLibrary';
-import { ChargeCompleteModel } from './chargeComplete/ChargeCompleteModel';
-import { ChargeCompletePresenter } from './chargeComplete/ChargeCompletePresenter';
-import { innerChargeCompleteHTML } from './chargeComplete/ChargeCompleteTemplate';
-import { ChargeErrorPresenter } from './chargeError/ChargeErrorPresenter';
-import { innerChargeErrorHTML } from './chargeError/ChargeErrorTemplate';
-import { PlanSelectionModel } from './planSelection/PlanSelectionModel';
-import { PlanSelectionPresenter } from './planSelection/PlanSelectionPresenter';
-import { innerPlanSelectionHTML } from './planSelection/PlanSelectionTemplate';
-import { ReservationConfirmationModel } from './reservationConfirmation/ReservationConfirmationModel';
-import { ReservationConfirmationPresenter } from './reservationConfirmation/ReservationConfirmationPresenter';
-import { innerReservationConfirmationHTML } from './reservationConfirmation/ReservationConfirmationTemplate';
+import { loadSliders } from '../common/sliders/sliderLibrary';
+import { ChargeCompleteModel } from './screens/chargeComplete/ChargeCompleteModel';
+import { ChargeCompletePresenter } from './screens/chargeComplete/ChargeCompletePresenter';
+import { innerChargeCompleteHTML } from './screens/chargeComplete/ChargeCompleteTemplate';
+import { ChargeErrorPresenter } from './screens/chargeError/ChargeErrorPresenter';
+import { innerChargeErrorHTML } from './screens/chargeError/ChargeErrorTemplate';
+import { PlanSelectionModel } from './screens/planSelection/PlanSelectionModel';
+import { PlanSelectionPresenter } from './screens/planSelection/PlanSelectionPresenter';
+import { innerPlanSelectionHTML } from './screens/planSelection/PlanSelectionTemplate';
+import { ReservationConfirmationModel } from './screens/reservationConfirmation/ReservationConfirmationModel';
+import { ReservationConfirmationPresenter } from './screens/reservationConfirmation/ReservationConfirmationPresenter';
+import { innerReservationConfirmationHTML } from './screens/reservationConfirmation/ReservationConfirmationTemplate';
 import type { TemplateText } from './templateText';
 import * as util from './util';
 

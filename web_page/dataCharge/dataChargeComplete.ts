@@ -1,5 +1,5 @@
 // Entry of the second data-charge page.
-import { hostWindow } from '../common/hostWindow';
+import { hostWindow } from '../common/host/hostWindow';
 import { createDataChargePage, publishDataChargePage } from './dataChargePage';
 
 publishDataChargePage(hostWindow(), createDataChargePage());

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { state } from '../common/commonState';
-import type { HostWindow } from '../common/hostWindow';
+import type { HostWindow } from '../common/host/hostWindow';
 import { encodePlanResponse, SAMPLE_PLANS, type SampleReservation } from './data';
 import { createDataChargePage, type DataChargePage } from './dataChargePage';
 import type { DataChargePayload } from './dataChargePayload';

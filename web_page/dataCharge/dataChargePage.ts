@@ -1,8 +1,8 @@
 // The page side of the data-charge pages: the host's entry functions, the load handler that makes
 // the history and the router, and the one place where the page writes its window globals.
 import { state } from '../common/commonState';
-import type { HostWindow } from '../common/hostWindow';
-import { publishShared } from '../common/publish';
+import type { HostWindow } from '../common/host/hostWindow';
+import { publishShared } from '../common/host/publish';
 import type { DataChargePayload } from './dataChargePayload';
 import { releaseDeferredPictures } from './deferredPictures';
 import { History } from './History';

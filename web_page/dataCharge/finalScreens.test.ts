@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { raisePageEvent } from './pageEvents';
-import { openTestPage, TEL, type TestPage } from './testPage';
+import { openTestPage, TEL, type TestPage } from '../../testing/dataChargePage';
 
 let t: TestPage;
 

@@ -1,5 +1,5 @@
 // Element lookups and small touch behaviours shared by the data-charge views.
-import { preventZoomIn } from '../common/header';
+import { preventZoomIn } from '../common/header/header';
 
 /** The element the selector names inside the screen; a missing one is a fault of the template. */
 export function requireElement<T extends HTMLElement = HTMLElement>(

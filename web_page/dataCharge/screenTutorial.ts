@@ -1,6 +1,6 @@
 // The tutorial overlay as a data-charge view draws it (the markup is TUTORIAL_OVERLAY of
 // templateParts.ts): its close picture, and opening or closing it from the model's tutorial type.
-import { hideTutorial, refreshTutorialCarousel, showTutorial } from '../common/tutorials';
+import { hideTutorial, refreshTutorialCarousel, showTutorial } from '../common/tutorials/tutorials';
 import { requireElement } from './screenElements';
 
 /** The overlay's close picture inside the screen. */

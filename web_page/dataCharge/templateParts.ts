@@ -1,6 +1,6 @@
 // Constant markup pieces that several data-charge templates embed: the frame of a choice dialog and
 // the tutorial overlay. Every argument is itself a template text, so a piece stays constant markup.
-import { TUTORIAL_OVERLAY_HTML } from '../common/tutorialOverlay';
+import { TUTORIAL_OVERLAY_HTML } from '../common/tutorials/tutorialOverlay';
 import { html, type TemplateText } from './templateText';
 
 /** What sets one choice dialog apart from the others; each part is a constant template text. */

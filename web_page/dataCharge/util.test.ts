@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { HostWindow } from '../common/hostWindow';
+import type { HostWindow } from '../common/host/hostWindow';
 import type { MainResponse } from '../common/payload';
 import { encodePlanResponse, planResponseXml, SAMPLE_PLANS } from './data';
 import { planElements } from './planResponse';

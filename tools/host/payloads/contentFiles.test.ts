@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { fullTopPayload, withSlides } from '../../../bench/payloads';
-import { monthPictureAddress } from '../../../web_page/appTop/background';
+import { monthPictureAddress } from '../../../web_page/appTop/frame/background';
 import { CONTENT_DIR } from '../face/buildFace';
 import type { SampleContext } from './context';
 import { SAMPLES } from './library';

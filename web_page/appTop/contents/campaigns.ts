@@ -1,0 +1,214 @@
+// The banner sections of the lower area: ticket campaigns (5G plans only) and campaigns. An update
+// that brings a section's `item` list rebuilds its banners from the items in their display window,
+// unless the banners on the screen were built from the same items in the same window.
+import { unlockPageScroll } from '../../common/dom/pageScroll';
+import { byId, hide, setShown, setText, show } from '../../common/dom/elements';
+import { buttonTap, sendLogEvent } from '../pageBridge';
+import { isBannerInWindow } from './displayWindow';
+import {
+  clearSkeltonScreen,
+  createTemplateCampaignDOM,
+  givenText,
+  loadPicture,
+  pictureAddress,
+  SKELTON_CAMPAIGN,
+  webAddress,
+} from './contentsDom';
+import { DrawnInput } from '../../common/dom/drawnInput';
+
+/** One banner section as the payload gives it. */
+export interface CampaignData {
+  title?: string;
+  item?: unknown[];
+}
+
+/** One banner of a section; ticket campaigns also carry the ticket's catalogue ids. */
+export interface CampaignItem {
+  imageUrl?: unknown;
+  url?: unknown;
+  startDate?: unknown;
+  endDate?: unknown;
+  ticketCatalogId?: unknown;
+  ticketCatalogTariffId?: unknown;
+}
+
+/** The elements of one banner section, and what its banners were built from. */
+interface Section {
+  box: HTMLElement | null;
+  list: HTMLElement | null;
+  banners: DrawnInput;
+}
+
+const ticketBanners = new DrawnInput();
+const campaignBanners = new DrawnInput();
+const ticketCampaignSection = (): Section => ({
+  box: byId('ticketCampaignBox'),
+  list: byId('containerTicketCampaign'),
+  banners: ticketBanners,
+});
+const campaignSection = (): Section => ({
+  box: byId('campaignBox'),
+  list: byId('containerCampaign'),
+  banners: campaignBanners,
+});
+
+/** Hides the whole lower area (banners and carousels). */
+export function hideLowerArea(): void {
+  hide(byId('otanoshimiContainer'));
+}
+
+export function setTicketCampaignBoxShown(shown: boolean): void {
+  setShown(byId('ticketCampaignBox'), shown);
+}
+
+export function setCampaignBoxShown(shown: boolean): void {
+  setShown(byId('campaignBox'), shown);
+}
+
+function bannersOf(section: Section): Element[] {
+  return Array.from(section.list?.querySelectorAll('.bannerImgWrapper') ?? []);
+}
+
+function removeBanners(section: Section): void {
+  section.banners.forget();
+  for (const banner of bannersOf(section)) banner.remove();
+}
+
+/** A banner tap: the click event with the banner's title and address, then the address to the host. */
+function onBannerTap(event: Event): void {
+  const banner = event.currentTarget as HTMLElement;
+  const url = banner.dataset.campaignUrl;
+  if (!url) return;
+  try {
+    sendLogEvent('appTopCampaignClick', null, banner);
+    buttonTap(`OP-BROWSER,${url}`);
+  } catch (e) {
+    console.log('campaign banner failed', e);
+  }
+}
+
+/**
+ * Appends one banner to the section's list. Its picture keeps the placeholder look until it has
+ * loaded or failed; a banner without a usable picture shows the placeholder picture.
+ */
+function buildBanner(section: Section, item: CampaignItem, title: string | undefined, ticket: boolean): void {
+  const holder = createTemplateCampaignDOM();
+  const picture = holder.querySelector('img')!;
+  const settle = () => clearSkeltonScreen([holder]);
+  const address = pictureAddress(item.imageUrl);
+  if (address) {
+    loadPicture(picture, address, SKELTON_CAMPAIGN, settle);
+  } else {
+    holder.classList.remove('-loading');
+    loadPicture(picture, SKELTON_CAMPAIGN, SKELTON_CAMPAIGN, settle);
+  }
+  if (title !== undefined) holder.dataset.campaignTitle = title;
+  const url = webAddress(item.url);
+  if (url) holder.dataset.campaignUrl = url;
+  if (ticket) {
+    const catalogId = givenText(item.ticketCatalogId);
+    const tariffId = givenText(item.ticketCatalogTariffId);
+    if (catalogId !== undefined) holder.dataset.ticketCatalogId = catalogId;
+    if (tariffId !== undefined) holder.dataset.ticketCatalogTariffId = tariffId;
+  }
+  if (url) holder.addEventListener('click', onBannerTap);
+  // Joins the list once built: an item that cannot be read leaves no holder behind.
+  section.list?.append(holder);
+}
+
+/**
+ * Draws a section's banners: the lower area shows, the title entry takes the section title, and one
+ * banner is built per item in its window. A banner that fails to build hides the lower area and its
+ * section; the other items are still built. A list left without banners is hidden. A list or title
+ * that an earlier update hid shows again when this update brings banners or a title.
+ */
+function drawSection(section: Section, data: CampaignData, ticket: boolean): void {
+  show(byId('otanoshimiContainer'));
+  unlockPageScroll();
+  show(section.list);
+  const titleEntry = section.list?.querySelector<HTMLElement>('.section-title') ?? null;
+  const title = givenText(data.title);
+  if (titleEntry) {
+    setText(titleEntry, title ?? '');
+    setShown(titleEntry, title !== undefined);
+  }
+  const items = Array.isArray(data.item) ? data.item : [];
+  const now = new Date();
+  const inWindow = items.map((entry) => {
+    const item = entry as CampaignItem | null;
+    return isBannerInWindow(item?.startDate, item?.endDate, now);
+  });
+  const input = { title: data.title, items, inWindow };
+  if (!section.banners.isDrawn(input)) {
+    removeBanners(section);
+    let built = true;
+    items.forEach((entry, index) => {
+      if (!inWindow[index]) return;
+      try {
+        const item = entry as CampaignItem;
+        if (ticket) createTicketCampaignContents(item, title, section);
+        else createCampaignContents(item, title, section);
+      } catch (e) {
+        built = false;
+        console.log('campaign banner could not be built', e);
+        hideLowerArea();
+        hide(section.box);
+      }
+    });
+    // A section with a banner that failed is built afresh by the next update.
+    if (built) section.banners.drawn(input, bannersOf(section));
+  }
+  if (!section.list?.querySelector('.bannerImgWrapper')) hide(section.list);
+}
+
+/** One ticket-campaign banner. */
+export function createTicketCampaignContents(
+  item: CampaignItem,
+  title: string | undefined,
+  section: Section = ticketCampaignSection(),
+): void {
+  buildBanner(section, item, title, true);
+}
+
+/** One campaign banner. */
+export function createCampaignContents(
+  item: CampaignItem,
+  title: string | undefined,
+  section: Section = campaignSection(),
+): void {
+  buildBanner(section, item, title, false);
+}
+
+/** Draws the ticket-campaign banners that are in their display window. */
+export function isDisplayTicketCampaign(ticketCampaign: CampaignData): void {
+  drawSection(ticketCampaignSection(), ticketCampaign, true);
+}
+
+/** Draws the campaign banners that are in their display window. */
+export function isDisplayCampaign(campaign: CampaignData): void {
+  drawSection(campaignSection(), campaign, false);
+}
+
+/**
+ * The ticket-campaign banners of an update: with an `item` value, the banners shown so far give way
+ * to the new ones; without one, the ticket-campaign box is hidden. A null object fails.
+ */
+export function setTicketCampaign(ticketCampaign: CampaignData): void {
+  if (ticketCampaign.item === undefined || ticketCampaign.item === null) {
+    setTicketCampaignBoxShown(false);
+    return;
+  }
+  isDisplayTicketCampaign(ticketCampaign);
+}
+
+/**
+ * The campaign banners of an update: with an `item` value, the banners shown so far give way to the
+ * new ones; without one, the campaign box is hidden. A null object fails.
+ */
+export function setCampaign(campaign: CampaignData): void {
+  if (campaign.item !== undefined && campaign.item !== null) {
+    isDisplayCampaign(campaign);
+  } else {
+    setCampaignBoxShown(false);
+  }
+}

@@ -1,0 +1,48 @@
+// Lays the fixed parts of the top page out around the device's top inset.
+import { page } from '../pageState';
+import { byId, markup, markupAll } from '../../common/dom/elements';
+
+/** iOS without a reported inset: the status bar's height. */
+const IOS_STATUS_BAR_PX = 20;
+
+function setStyle(elements: readonly (HTMLElement | null)[], property: string, value: string): void {
+  // A value the element has already is not written again.
+  for (const el of elements)
+    if (el && el.style.getPropertyValue(property) !== value) el.style.setProperty(property, value);
+}
+
+/**
+ * With an inset, the navigation bar, the 5G icon and balloon, the sub-menu lists, the tutorial close
+ * pictures and the top area move by it; on iOS without one the inset becomes 20 px; on Android
+ * without one the style sheet's layout stays.
+ */
+export function applySafeAreaLayout(): void {
+  const inset = page.safeArea;
+  const subMenus = markupAll('.nav-modal');
+  const closePictures = markupAll('.tutorial-close-button');
+  const top = byId('topContainer');
+  if (inset !== 0) {
+    const px = `${inset}px`;
+    const iconMargin = `(${px} + 8vh + 4vh)`;
+    setStyle([markup('.nav-bar')], 'bottom', px);
+    setStyle([byId('icon-5g')], 'margin-bottom', `calc${iconMargin}`);
+    setStyle(
+      [byId('message-5g')],
+      'margin-bottom',
+      `calc((8vh - (3vh + 1.5vh + (5vw - 1.5vh) + 1px)) + ${iconMargin})`,
+    );
+    setStyle(subMenus, 'bottom', `calc(8vh + ${px} + 1vh)`);
+    setStyle(closePictures, 'padding-top', `calc(3vh + ${px})`);
+    setStyle([top], 'margin-top', `${48 + inset}px`);
+  } else if (!page.isAndroid) {
+    page.safeArea = IOS_STATUS_BAR_PX;
+    setStyle(subMenus, 'bottom', `calc(8vh + ${IOS_STATUS_BAR_PX}px + 1vh)`);
+    setStyle(closePictures, 'padding-top', `calc(3vh + ${IOS_STATUS_BAR_PX}px)`);
+    setStyle([top], 'margin-top', `${48 + IOS_STATUS_BAR_PX}px`);
+  }
+}
+
+/** The payload's inset: a finite number of px; anything else counts as none. */
+export function insetOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}

@@ -1,0 +1,130 @@
+// The carrier's apps at the end of the side menu, as the host lists them in `tavi_app`: picture,
+// name, count badge and notice lines, all payload texts set as text. Each entry reports to the host
+// every time it comes into view.
+import { contentsView } from '../../common/host/commands';
+import { isUsableAddress } from '../../common/address';
+import { deferPicture } from '../../common/dom/deferredPictures';
+import { all, first } from '../../common/dom/elements';
+import { DrawnInput } from '../../common/dom/drawnInput';
+import { shownText } from '../../common/dom/payloadText';
+
+/** One element of `tavi_app.items`. */
+export interface TaviApp {
+  id?: unknown;
+  light_icon_url?: unknown;
+  app_name?: unknown;
+  service_name?: unknown;
+  notification_count?: unknown;
+  notification?: unknown;
+}
+
+/** The one partner pass service that the menu knows by name, and the rights notice it must carry. */
+export const PARTNER_PASS = {
+  serviceName: 'orvello_pass',
+  rightsNotice: '© Orvello Partners',
+} as const;
+
+const APP_ENTRY = 'side-menu-app';
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  el.className = className;
+  if (text !== undefined) el.textContent = text;
+  return el;
+}
+
+/** A count badge with a number. */
+export function getbadge(num: number | string): HTMLSpanElement {
+  return element('span', 'badge', String(num));
+}
+
+// ---- Coming into view ----------------------------------------------------------------------------
+
+let observer: IntersectionObserver | null | undefined;
+/** Whether each watched entry was in view at its last report from the observer. */
+const inView = new WeakMap<Element, boolean>();
+
+function onViewChange(changes: IntersectionObserverEntry[]): void {
+  for (const change of changes) {
+    const was = inView.get(change.target) === true;
+    inView.set(change.target, change.isIntersecting);
+    const id = (change.target as HTMLElement).dataset.id;
+    if (change.isIntersecting && !was && id) contentsView(id);
+  }
+}
+
+/** One observer for the page's life: an entry is watched once, however many updates pass. */
+function viewObserver(): IntersectionObserver | null {
+  if (observer === undefined) {
+    observer =
+      typeof window.IntersectionObserver === 'function'
+        ? new window.IntersectionObserver(onViewChange, { threshold: 0 })
+        : null;
+  }
+  return observer;
+}
+
+// ---- The entries ----------------------------------------------------------------------------------
+
+function appEntry(app: TaviApp): HTMLLIElement {
+  const entry = element('li', APP_ENTRY);
+  const id = shownText(app.id);
+  if (id !== undefined) entry.dataset.id = `AP-${id}`;
+
+  const icon = element('img', 'side-menu-app-icon');
+  icon.alt = '';
+  deferPicture(icon);
+  const address = app.light_icon_url;
+  if (typeof address === 'string' && address.trim() !== '' && isUsableAddress(address)) icon.src = address;
+
+  const title = element('p', 'side-menu-app-title');
+  title.append(element('span', 'side-menu-app-name', shownText(app.app_name) ?? ''));
+  if (app.service_name === PARTNER_PASS.serviceName) {
+    title.append(element('small', 'side-menu-app-rights', PARTNER_PASS.rightsNotice));
+  }
+  const count = app.notification_count;
+  const countText = count === 0 ? undefined : shownText(count);
+  if (countText !== undefined) title.append(getbadge(countText));
+
+  const body = element('div', 'side-menu-app-body');
+  body.append(title);
+  if (Array.isArray(app.notification)) {
+    for (const text of app.notification as unknown[]) {
+      body.append(element('p', 'side-menu-app-notice', shownText(text) ?? ''));
+    }
+  }
+  entry.append(icon, body);
+  return entry;
+}
+
+/** Removes every app entry. */
+export function removeTaviApps(): void {
+  shownApps.forget();
+  for (const entry of all(`.${APP_ENTRY}`)) {
+    observer?.unobserve(entry);
+    entry.remove();
+  }
+}
+
+/** The apps the menu shows, so that the same apps again keep their entries. */
+const shownApps = new DrawnInput();
+
+/** The menu shows entries for these apps already. */
+export function isShowingTaviApps(items: TaviApp[]): boolean {
+  return shownApps.isDrawn(items);
+}
+
+/** Appends one entry per app, in list order, after the menu's last entry. */
+export function setTaviApps(items: TaviApp[]): void {
+  const list = first('#sideMenu .side-menu-list-last');
+  if (!list) return;
+  const entries = items.map(appEntry);
+  list.append(...entries);
+  shownApps.drawn(items, [list, ...entries]);
+  const watcher = viewObserver();
+  for (const entry of entries) if (entry.dataset.id) watcher?.observe(entry);
+}

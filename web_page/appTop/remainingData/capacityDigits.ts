@@ -1,0 +1,141 @@
+// The figure of the remaining data, built from digit pictures: the GB layout, or for the step plans
+// below 1 GB the MB layout with the GB figure in brackets; the unit pictures and the step board.
+import { getNumberPath, getStepBoardImgPath, IMG } from '../../common/capacityPictures';
+import { isStepPlanPattern } from '../../common/lineModel';
+import { page } from '../pageState';
+import { hide, markup, required, show } from '../../common/dom/elements';
+import { isLastStage } from './remainingData';
+import { DrawnInput } from '../../common/dom/drawnInput';
+
+type UnitSet = 'NORMAL' | 'NEXT_STEP';
+
+/** What the digit row shows: its layout and the unit pictures (file names in the picture folder). */
+interface CloudLayout {
+  layout: 'gb' | 'mb';
+  gbPicture: string;
+  mbPicture?: string;
+}
+
+function unitPicture(set: UnitSet, unit: 'GB' | 'MB'): string {
+  return IMG.CLOUD.CLOUD_IMG[set][unit].PATH;
+}
+
+/** Only the step plans switch to MB below 1 GB; the unlimited plans have a picture of their own. */
+function cloudLayout(strnum: string, planpattern: number, step: unknown): CloudLayout {
+  if (planpattern === 13) return { layout: 'gb', gbPicture: IMG.CLOUD.CLOUD_IMG.VORLAN.PATH };
+  if (isStepPlanPattern(planpattern) && planpattern !== 14) {
+    const set: UnitSet = isLastStage(planpattern, step) ? 'NORMAL' : 'NEXT_STEP';
+    const num = Number(strnum);
+    if (num === 0 || num >= 1) return { layout: 'gb', gbPicture: unitPicture(set, 'GB') };
+    return { layout: 'mb', gbPicture: unitPicture(set, 'GB'), mbPicture: unitPicture(set, 'MB') };
+  }
+  return { layout: 'gb', gbPicture: unitPicture('NORMAL', 'GB') };
+}
+
+function picture(src: string | undefined, alt: string): HTMLImageElement {
+  const img = document.createElement('img');
+  // A character without a picture keeps its cell but loads nothing.
+  if (src) img.src = src;
+  img.alt = alt;
+  return img;
+}
+
+function cell(className: string, img: HTMLImageElement): HTMLElement {
+  const el = document.createElement('span');
+  el.className = className;
+  el.append(img);
+  return el;
+}
+
+function group(className: string, children: Node[]): HTMLElement {
+  const el = document.createElement('span');
+  el.className = className;
+  el.append(...children);
+  return el;
+}
+
+/** One cell per character of the run, each holding the character's digit picture. */
+export function appendCapacityNum(nums: string, type: string): HTMLElement[] {
+  return Array.from(nums, (ch) => {
+    const path = getNumberPath(ch);
+    return cell(type, picture(path ? page.refimgpath + path : undefined, ch));
+  });
+}
+
+function unitCell(unit: 'gb' | 'mb'): HTMLElement {
+  return cell(`cloud-img cloud-${unit}-img`, picture(undefined, unit === 'gb' ? 'GB' : 'MB'));
+}
+
+function bracket(side: 'open' | 'close'): HTMLElement {
+  const src = side === 'open' ? '../img/number_open_bracket.svg' : '../img/number_close_bracket.svg';
+  return cell('brackets', picture(src, side === 'open' ? '(' : ')'));
+}
+
+/** The GB layout: whole digits, the point and the decimals on one baseline, then the GB unit. */
+export function getGbCapacityNum(strnum: string): Node[] {
+  const pieces = strnum.split('.');
+  if (pieces.length !== 2) return [];
+  const [whole, decimals] = pieces as [string, string];
+  return [
+    group('center', [
+      ...appendCapacityNum(whole, 'large'),
+      ...appendCapacityNum('.', 'dot'),
+      ...appendCapacityNum(decimals, 'small'),
+    ]),
+    unitCell('gb'),
+  ];
+}
+
+/** The MB layout: the figure in MB, then the GB figure in small type between brackets. */
+export function getMbCapacityNum(strnum: string): Node[] {
+  const mb = String(Math.round(Number(strnum) * 1000));
+  const [whole = '', decimals = ''] = strnum.split('.');
+  const gb = [...appendCapacityNum(whole, 'mini')];
+  if (strnum.includes('.'))
+    gb.push(...appendCapacityNum('.', 'miniDot'), ...appendCapacityNum(decimals, 'mini'));
+  return [
+    group('left', [...appendCapacityNum(mb, 'large'), unitCell('mb')]),
+    group('right', [bracket('open'), ...gb, unitCell('gb'), bracket('close')]),
+  ];
+}
+
+/** Marks the cloud block for the MB layout, or takes the mark off for the GB layout. */
+export function capacityImgFontSize(byte: 'gb' | 'mb'): void {
+  markup('.cloud-container')?.classList.toggle('cloud-mb-container', byte === 'mb');
+}
+
+/** The digit row on the screen. */
+const drawnFigure = new DrawnInput();
+
+/** Digit row, unit pictures, step board, and for the unlimited plans the 0-GB plate's picture. */
+export function dispCloud(strnum: string, planpattern: number, step: unknown): void {
+  const { layout, gbPicture, mbPicture } = cloudLayout(strnum, planpattern, step);
+  const row = required('.capacity-number');
+  // The same figure in the same pictures stays as it is.
+  const input = { strnum, layout, gbPicture, mbPicture, folder: page.refimgpath };
+  if (!drawnFigure.isDrawn(input)) {
+    row.replaceChildren(...(layout === 'mb' ? getMbCapacityNum(strnum) : getGbCapacityNum(strnum)));
+    const folder = page.refimgpath;
+    row.querySelector<HTMLImageElement>('.cloud-gb-img img')?.setAttribute('src', folder + gbPicture);
+    if (mbPicture)
+      row.querySelector<HTMLImageElement>('.cloud-mb-img img')?.setAttribute('src', folder + mbPicture);
+    drawnFigure.drawn(input, [row, ...Array.from(row.children)]);
+  }
+  capacityImgFontSize(layout);
+
+  if (planpattern === 13) required('.capacity-0-plate').setAttribute('src', '../img/data_none.png');
+
+  if (isStepPlanPattern(planpattern)) {
+    const board = markup('.stepImgWrapper');
+    const path = getStepBoardImgPath(planpattern, step);
+    const img = board?.querySelector('img');
+    if (path && img) {
+      const src = page.refimgpath + path;
+      // Set again, the same picture would be taken up anew.
+      if (img.getAttribute('src') !== src) img.src = src;
+      show(board);
+    } else {
+      hide(board);
+    }
+  }
+}
