@@ -4,7 +4,12 @@ import { vi } from 'vitest';
 import { state } from '../web_page/common/commonState';
 import type { HostWindow } from '../web_page/common/host/hostWindow';
 import { hideTutorial } from '../web_page/common/tutorials/tutorials';
-import { encodePlanResponse, SAMPLE_PLANS, type SamplePlan, type SampleReservation } from '../web_page/dataCharge/data';
+import {
+  encodePlanResponse,
+  SAMPLE_PLANS,
+  type SamplePlan,
+  type SampleReservation,
+} from '../web_page/dataCharge/data';
 import { createDataChargePage, type DataChargePage } from '../web_page/dataCharge/dataChargePage';
 import type { DataChargePayload } from '../web_page/dataCharge/dataChargePayload';
 import { RENDER_WAIT_MS } from '../web_page/dataCharge/Router';

@@ -13,11 +13,16 @@ import { buttonTap } from './pageBridge';
 import { updateScreen } from './updateScreen';
 import { pushedKey } from './frame/backKey';
 import { dispProgress } from './frame/progress';
-import { openNavModal, setupNavBar } from './menus/navBar';
+import { setupNavBar } from './menus/navBar';
 import { dispReload, rememberHeaderPadding } from './frame/topHeader';
-import { buttonTapHideTutorial, fromSideBarHideTutorial, openDataChargeCardPage } from './tutorialCallbacks';
-import { setupSideMenu } from './menus/sideMenu';
-import { setupGuideModal } from './menus/guideModal';
+import {
+  buttonTapHideTutorial,
+  fromSideBarHideTutorial,
+  openDataChargeCardPage,
+  openNavModal,
+  setupGuideModal,
+  setupSideMenu,
+} from './layers';
 import { initToppingBanner } from './remainingData/toppingBanner';
 import { rememberWindowSize } from './contents/recommendations';
 import { deferPicture } from '../common/dom/deferredPictures';

@@ -8,11 +8,10 @@ import { showTutorial } from '../common/tutorials/tutorials';
 import { page } from './pageState';
 import { buttonTap, sendLogEvent } from './pageBridge';
 import { byId, markup, markupAll } from '../common/dom/elements';
-import { closeOpenSubMenus, navButtons } from './menus/navBar';
-import { showGakuwariModal } from './menus/studentPlanModal';
+import { navButtons } from './menus/navBar';
+import { closeOpenSubMenus, isDisplayDataCapacityTutorial, showGakuwariModal } from './layers';
 import { bindTickerTaps } from './news/newsTicker';
 import { bindSideMenu } from './menus/sideMenu';
-import { isDisplayDataCapacityTutorial } from './remainingData/remainingData';
 
 /** How long after a tap on a navigation button a second touch on the bar does nothing. */
 const NAV_TAP_BLOCK_MS = 200;

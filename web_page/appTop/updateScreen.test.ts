@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { state } from '../common/commonState';
 import { line, mainResponse, PLAN, topPayload, toppingUserInfo } from '../../testing/topPayloads';
-import { displayed, figureOf, installAndroidHost, loadTopMarkup } from '../../testing/topMarkup';
+import { displayed, figureOf, installAndroidHost, loadTopMarkup } from '../../testing/topPage';
 import { initialState, page } from './pageState';
 import { updateScreen } from './updateScreen';
 import { pushedKey } from './frame/backKey';
-import { setupSideMenu, SIDE_MENU_SLIDE_MS, toggleSideMenu } from './menus/sideMenu';
-import { setupGuideModal } from './menus/guideModal';
-import { showGakuwariModal } from './menus/studentPlanModal';
+import {
+  setupGuideModal,
+  setupSideMenu,
+  showGakuwariModal,
+  SIDE_MENU_SLIDE_MS,
+  toggleSideMenu,
+} from './layers';
 import { RELOAD_DELAY_MS } from './frame/topHeader';
 
 let host: ReturnType<typeof installAndroidHost>;

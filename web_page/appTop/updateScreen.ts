@@ -28,7 +28,8 @@ import { addEventLisner, delEventLisner } from './tapWiring';
 import { guardZoom } from './frame/zoomGuard';
 import { isDisplayTicketOpLink, setSideBar } from './menus/sideMenu';
 import { isShowingInfoLists, removeInfoLists, setInfoLists, type InfoItem } from './news/newsTicker';
-import { showAppuseModal } from './menus/guideModal';
+import { showAppuseModal } from './layers';
+import { setGakuwariModal } from './menus/studentPlanModal';
 import {
   changeBG,
   dispBadgeForNavSubMenuInfo,
@@ -79,7 +80,7 @@ function drawLine(payload: UpdateScreenData, main: MainResponse): void {
   const usable = typeof userInfo === 'object' && userInfo !== null && !isEmpty(userInfo);
   const isUsingTopping = usable && displayUsingTickets(main, userInfo);
   if (!isUsingTopping) hide(markup('.dataToppingContainer'));
-  setDisplayCloud(main, isUsingTopping);
+  if (setDisplayCloud(main, isUsingTopping) === 14) setGakuwariModal(main.line ?? []);
   setDisplayBolgo(main, isUsingTopping);
   // The first update of a page has no earlier plan code, so it never reports a change.
   const plancode = state.SELECTEDPLANCODE;

@@ -1,7 +1,12 @@
 // The data-charge utilities: payload and plan response decoding, the plan kind tests and the calls
 // to the host. Imported as one object (`import * as util`).
 import { logEvent, logEventPv, setGAParams } from '../common/host/analytics';
-import { isAndroidAgent, postToHost, sendCommandWithArgument, type HostOperation } from '../common/host/bridge';
+import {
+  isAndroidAgent,
+  postToHost,
+  sendCommandWithArgument,
+  type HostOperation,
+} from '../common/host/bridge';
 import { getPlanPatternVal, isStepPlanPattern } from '../common/lineModel';
 import type { LineRecord, MainResponse } from '../common/payload';
 import type { PlanResponse } from './planResponse';

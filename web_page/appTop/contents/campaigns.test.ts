@@ -7,8 +7,8 @@ import {
   send,
   settlePictures,
   type AndroidHost,
-} from '../../../testing/topContents';
-import { displayed } from '../../../testing/topMarkup';
+  displayed,
+} from '../../../testing/topPage';
 
 let host: AndroidHost;
 const NOW = new Date(2024, 4, 10, 12, 0, 0);
@@ -25,7 +25,7 @@ const banners = (list: string) =>
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
-  host = freshTopPage();
+  ({ host } = freshTopPage({ drawn: true }));
 });
 
 afterEach(() => {

@@ -7,8 +7,8 @@ import {
   send,
   settlePictures,
   type AndroidHost,
-} from '../../../testing/topContents';
-import { displayed } from '../../../testing/topMarkup';
+  displayed,
+} from '../../../testing/topPage';
 import { slidesPerViewOf } from './recommendations';
 import { resetFirstDrawing } from '../frame/progress';
 import { provideSliders, resetSliderLibrary } from '../../common/sliders/sliderLibrary';
@@ -27,7 +27,7 @@ const contents = (services: unknown[], title: unknown = 'おすすめコンテ�
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
-  host = freshTopPage();
+  ({ host } = freshTopPage({ drawn: true }));
 });
 
 afterEach(() => {

@@ -11,7 +11,7 @@ import {
   topPayload,
   weeklyItem,
 } from '../../../testing/topPayloads';
-import { freshTopPage, send } from '../../../testing/topContents';
+import { freshTopPage, send } from '../../../testing/topPage';
 
 const NOW = new Date(2024, 4, 10, 12, 0, 0);
 
@@ -44,7 +44,7 @@ const element = (selector: string) => document.querySelector(selector);
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
-  freshTopPage();
+  freshTopPage({ drawn: true });
 });
 
 afterEach(() => {
@@ -74,7 +74,7 @@ describe.each(AREAS)('the %s', (_name, selector, change) => {
 
   test('is built again on a page whose elements were replaced', () => {
     send(update());
-    freshTopPage();
+    freshTopPage({ drawn: true });
     send(update());
     expect(element(selector)).not.toBeNull();
   });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { line, PLAN, service, slide, topPayload, weeklyItem } from '../../../testing/topPayloads';
-import { freshTopPage, send, settlePictures } from '../../../testing/topContents';
-import { displayed } from '../../../testing/topMarkup';
+import { freshTopPage, send, settlePictures, displayed } from '../../../testing/topPage';
 import { WEEKLY_SCROLL_MS } from './weeklyRecommend';
 
 const NOW = new Date(2024, 4, 10, 12, 0, 0);
@@ -18,7 +17,7 @@ const box = () => document.querySelector<HTMLElement>('#weeklyRecommendWrapper .
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
-  freshTopPage();
+  freshTopPage({ drawn: true });
 });
 
 afterEach(() => {

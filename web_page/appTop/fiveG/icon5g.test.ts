@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { icon5g } from '../../../testing/topPayloads';
-import { freshTopPage, type AndroidHost } from '../../../testing/topContents';
+import { freshTopPage, type AndroidHost } from '../../../testing/topPage';
 import { icon5gDetect, icon5gHidden } from '../../../testing/icon5gJson';
 import type * as IndicatorModule from './icon5g';
 
@@ -42,7 +42,7 @@ const step = (ms: number) => vi.advanceTimersByTime(ms);
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  host = freshTopPage();
+  ({ host } = freshTopPage({ drawn: true }));
   // A fresh indicator (its balloon state lives in the module), with the page's sender on Android.
   vi.resetModules();
   ind = await import('./icon5g');

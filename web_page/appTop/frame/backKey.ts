@@ -2,9 +2,7 @@
 import { state } from '../../common/commonState';
 import { page } from '../pageState';
 import { buttonTap } from '../pageBridge';
-import { hideAppuseModal } from '../menus/guideModal';
-import { hideGakuwariModal } from '../menus/studentPlanModal';
-import { closeSideMenu } from '../menus/sideMenu';
+import { closeSideMenu, hideAppuseModal, hideGakuwariModal } from '../layers';
 
 export function pushedKey(): void {
   if (state.ISTUTORIALOPEN) return;

@@ -1,5 +1,5 @@
 import { beforeEach, expect, test, vi } from 'vitest';
-import { loadTopMarkup } from '../../../testing/topMarkup';
+import { loadTopMarkup } from '../../../testing/topPage';
 
 const settings = vi.hoisted(() => ({
   contentServerProduction: '',
@@ -9,7 +9,8 @@ const settings = vi.hoisted(() => ({
 vi.mock('../../common/settings', () => ({ SETTINGS: settings }));
 
 const { changeBackground, monthPictureAddress } = await import('./background');
-const { isNotProduction, setToppingBannerImage, initToppingBanner } = await import('../remainingData/toppingBanner');
+const { isNotProduction, setToppingBannerImage, initToppingBanner } =
+  await import('../remainingData/toppingBanner');
 
 beforeEach(() => {
   settings.contentServerProduction = '';

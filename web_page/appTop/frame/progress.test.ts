@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { displayed, loadTopMarkup } from '../../../testing/topMarkup';
+import { displayed, loadTopMarkup } from '../../../testing/topPage';
 
 // The icon font's own linking is tested beside it; here only when it happens.
 const loadIconFont = vi.hoisted(() => vi.fn());

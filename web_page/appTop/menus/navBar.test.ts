@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { LineRecord } from '../../common/payload';
 import { duplicateInfo, line, newsInfo, PLAN, topPayload, TOPPING_ON } from '../../../testing/topPayloads';
-import { displayed } from '../../../testing/topMarkup';
-import { freshTopPage, send, tap } from '../../../testing/topMenus';
+import { displayed, freshTopPage, send, tap } from '../../../testing/topPage';
 import { page } from '../pageState';
-import { openNavModal } from './navBar';
+import { openNavModal } from '../layers';
 
 let trail: string[];
 

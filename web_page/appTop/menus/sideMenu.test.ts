@@ -10,10 +10,9 @@ import {
   topPayload,
   TOPPING_ON,
 } from '../../../testing/topPayloads';
-import { displayed } from '../../../testing/topMarkup';
-import { freshTopPage, send, tap, type AndroidHost } from '../../../testing/topMenus';
+import { displayed, freshTopPage, send, tap, type AndroidHost } from '../../../testing/topPage';
 import { page } from '../pageState';
-import { SIDE_MENU_SLIDE_MS, toggleSideMenu } from './sideMenu';
+import { SIDE_MENU_SLIDE_MS, toggleSideMenu } from '../layers';
 import { PARTNER_PASS } from './sideMenuApps';
 import { dispProgress, resetFirstDrawing } from '../frame/progress';
 

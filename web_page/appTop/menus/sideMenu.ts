@@ -1,5 +1,5 @@
-// The side menu: a list that slides in from the left over the page. This module owns its opening
-// and closing with their reports, the rows and entries that each update draws, and the entries' taps.
+// The side menu: a list that slides in from the left over the page (opened and closed by the page's
+// layers). This module draws the rows and entries of each update and answers the entries' taps.
 import { logEvent, setGAParams } from '../../common/host/analytics';
 import { state } from '../../common/commonState';
 import { getPlancodeWith, getPlanPatternVal, is5Gor4GLTEPlanLIst } from '../../common/lineModel';
@@ -7,15 +7,12 @@ import type { MainResponse, UpdateScreenData } from '../../common/payload';
 import { showTutorial } from '../../common/tutorials/tutorials';
 import { page } from '../pageState';
 import { buttonTap, sendLogEvent } from '../pageBridge';
+import { bindSideMenuReports, closeSideMenu, isDisplayDataCapacityTutorial } from '../layers';
 import { first, hide, markupAll, show } from '../../common/dom/elements';
-import { getIsDisplayTicketOpLink } from './navBar';
-import { isDisplayDataCapacityTutorial } from '../remainingData/remainingData';
+import { getIsDisplayTicketOpLink } from './subMenuItems';
 import { getbadge, isShowingTaviApps, removeTaviApps, setTaviApps, type TaviApp } from './sideMenuApps';
 
 export { getbadge, setTaviApps } from './sideMenuApps';
-
-/** How long the menu takes to slide in or out; it has opened or closed after that. */
-export const SIDE_MENU_SLIDE_MS = 250;
 
 const ACCOUNT_ICON = '../img/sidebar_icon_taviid.png';
 const ACCOUNT_ICON_NONE = '../img/sidebar_icon_taviid_gray.png';
@@ -30,9 +27,6 @@ const CLICK_EVENTS: ReadonlyMap<string, string> = new Map([
   ['SB-0017', 'aboutOstrelClick'],
 ]);
 
-const events = new EventTarget();
-let settle: number | undefined;
-
 function menu(): HTMLElement | null {
   return first('#sideMenu');
 }
@@ -42,65 +36,9 @@ function entry(id: string): HTMLElement | undefined {
   return markupAll('#sideMenu .side-menu-entry').find((el) => el.dataset.id === id);
 }
 
-// ---- Opening and closing -------------------------------------------------------------------------
-
-/** Whether the menu is open or opening (not whether its opening has been reported). */
-export function isSideMenuOpen(): boolean {
-  return menu()?.classList.contains('is-open') === true;
-}
-
-/**
- * Opens a closed menu and closes an open one; it reports once it has settled. A closing menu keeps
- * its contents drawn until it has slid out; closed, the style sheet leaves them out of the drawing.
- */
-export function toggleSideMenu(): void {
-  const el = menu();
-  if (!el) return;
-  const open = !el.classList.contains('is-open');
-  el.classList.toggle('is-open', open);
-  el.classList.toggle('is-closing', !open);
-  el.setAttribute('aria-hidden', String(!open));
-  first('.side-menu-veil')?.classList.toggle('is-open', open);
-  window.clearTimeout(settle);
-  settle = window.setTimeout(() => {
-    el.classList.remove('is-closing');
-    events.dispatchEvent(new Event(open ? 'opened' : 'closed'));
-  }, SIDE_MENU_SLIDE_MS);
-}
-
-/** Closes the menu when it is open. */
-export function closeSideMenu(): void {
-  if (isSideMenuOpen()) toggleSideMenu();
-}
-
-/** Start-up: the menu button, the close picture and the veil toggle the menu. */
-export function setupSideMenu(): void {
-  for (const selector of ['#naviBtn', '.side-menu-close', '.side-menu-veil']) {
-    first(selector)?.addEventListener('click', toggleSideMenu);
-  }
-}
-
-/**
- * Binds the menu's reports for one update: once it has opened `issideberopen` is set and
- * "SB-OPEN" sent, once it has closed the flag is cleared and "SB-CLOSE" sent. Then the entries.
- */
+/** The menu's reports (see the layers) and the taps of its entries, for one update. */
 export function bindSideMenu(signal: AbortSignal, tutorialPlan: string): void {
-  events.addEventListener(
-    'opened',
-    () => {
-      page.issideberopen = true;
-      buttonTap('SB-OPEN');
-    },
-    { signal },
-  );
-  events.addEventListener(
-    'closed',
-    () => {
-      page.issideberopen = false;
-      buttonTap('SB-CLOSE');
-    },
-    { signal },
-  );
+  bindSideMenuReports(signal);
   bindSideMenuEntries(signal, tutorialPlan);
 }
 

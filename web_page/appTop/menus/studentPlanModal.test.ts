@@ -2,17 +2,10 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { LineRecord } from '../../common/payload';
 import { MESSAGE } from '../../common/messages';
 import { line, PLAN } from '../../../testing/topPayloads';
-import { displayed } from '../../../testing/topMarkup';
-import { freshTopPage } from '../../../testing/topMenus';
+import { displayed, freshTopPage } from '../../../testing/topPage';
 import { page } from '../pageState';
-import { openNavModal } from './navBar';
-import {
-  centreText,
-  gakuwariTexts,
-  hideGakuwariModal,
-  showGakuwariModal,
-  upperText,
-} from './studentPlanModal';
+import { hideGakuwariModal, openNavModal, showGakuwariModal } from '../layers';
+import { centreText, gakuwariTexts, upperText } from './studentPlanModal';
 
 const named = (name: string, o: Parameters<typeof line>[1] = {}): LineRecord => ({
   ...line(PLAN.student, o),

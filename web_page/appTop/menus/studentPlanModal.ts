@@ -6,10 +6,7 @@ import { replaceMessage } from '../../common/capacityPictures';
 import { getStepWith, isShareLine } from '../../common/lineModel';
 import { MESSAGE } from '../../common/messages';
 import type { LineRecord } from '../../common/payload';
-import { lockPageScroll, unlockPageScroll } from '../../common/dom/pageScroll';
-import { page } from '../pageState';
-import { first, hide, show } from '../../common/dom/elements';
-import { hideSubMenuLists } from './navBar';
+import { first } from '../../common/dom/elements';
 
 export interface GakuwariTexts {
   upper: string;
@@ -69,17 +66,4 @@ export function setGakuwariModal(lines: LineRecord[]): GakuwariTexts {
     if (el) el.textContent = text;
   }
   return texts;
-}
-
-export function showGakuwariModal(): void {
-  page.isgakuarimodalopen = true;
-  show(first('.gakuwari-modal'));
-  lockPageScroll();
-}
-
-export function hideGakuwariModal(): void {
-  page.isgakuarimodalopen = false;
-  hide(first('.gakuwari-modal'));
-  hideSubMenuLists();
-  unlockPageScroll();
 }

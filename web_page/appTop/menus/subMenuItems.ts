@@ -12,7 +12,7 @@ import {
 } from '../../common/lineModel';
 import type { MainResponse } from '../../common/payload';
 import { byId, markup, setShown, setText } from '../../common/dom/elements';
-import { isLastStage } from '../remainingData/remainingData';
+import { isLastStage } from '../rules';
 import { firstElementText } from './duplicateInfoText';
 
 /** The data-charge item's description when the document has no text of its own. */

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Switch } from '../../../tools/host/payloads/documents';
 import { duplicateInfo, line, PLAN, topPayload, TOPPING_OFF, TOPPING_ON } from '../../../testing/topPayloads';
-import { displayed } from '../../../testing/topMarkup';
-import { freshTopPage, send, tap, type AndroidHost } from '../../../testing/topMenus';
+import { displayed, freshTopPage, send, tap, type AndroidHost } from '../../../testing/topPage';
 import { initToppingBanner } from '../remainingData/toppingBanner';
 
 vi.mock('../../common/settings', () => ({

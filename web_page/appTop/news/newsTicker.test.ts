@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { line, newsInfo, PLAN, topPayload } from '../../../testing/topPayloads';
-import { freshTopPage, send, tap } from '../../../testing/topMenus';
+import { freshTopPage, send, tap } from '../../../testing/topPage';
 import { resetFirstDrawing } from '../frame/progress';
 import { TICKER_INTERVAL_MS } from './newsTicker';
 

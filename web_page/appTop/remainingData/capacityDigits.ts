@@ -4,7 +4,7 @@ import { getNumberPath, getStepBoardImgPath, IMG } from '../../common/capacityPi
 import { isStepPlanPattern } from '../../common/lineModel';
 import { page } from '../pageState';
 import { hide, markup, required, show } from '../../common/dom/elements';
-import { isLastStage } from './remainingData';
+import { isLastStage } from '../rules';
 import { DrawnInput } from '../../common/dom/drawnInput';
 
 type UnitSet = 'NORMAL' | 'NEXT_STEP';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { state } from '../../common/commonState';
 import { setSelectedPlan } from '../../common/lineModel';
 import { line, mainResponse, PLAN } from '../../../testing/topPayloads';
-import { displayed, loadTopMarkup } from '../../../testing/topMarkup';
+import { displayed, loadTopMarkup } from '../../../testing/topPage';
 import {
   bolgoFlatList,
   bolgoToppingList,

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { state } from '../../common/commonState';
 import { setSelectedPlan } from '../../common/lineModel';
 import { line, mainResponse, NOW, PLAN, type LineOptions } from '../../../testing/topPayloads';
-import { displayed, figureOf, installAndroidHost, loadTopMarkup } from '../../../testing/topMarkup';
+import { displayed, figureOf, installAndroidHost, loadTopMarkup } from '../../../testing/topPage';
 import { initialState, page } from '../pageState';
-import { isDisplayDataCapacityTutorial, isLastStage, setDisplayCloud } from './remainingData';
-import { isSideMenuOpen, toggleSideMenu } from '../menus/sideMenu';
+import { setDisplayCloud } from './remainingData';
+import { isLastStage } from '../rules';
+import { isDisplayDataCapacityTutorial, isSideMenuOpen, toggleSideMenu } from '../layers';
 
 /** Bought data that expires one day after the server time. */
 const EXPIRES_SOON: LineOptions = { add: '0.00GB', exp: '2024/05/11 12:00' };

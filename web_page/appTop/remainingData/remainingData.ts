@@ -1,6 +1,5 @@
 // The remaining data of the selected line: captions, the figure, the step board, the 0-GB plate and
-// the expiry plates, and the gate in front of the breakdown command.
-import { buttonTap } from '../../common/host/commands';
+// the expiry plates.
 import { state } from '../../common/commonState';
 import { displayExpSoon, isDisplayExpSoon } from '../../common/capacityPictures';
 import {
@@ -14,26 +13,12 @@ import {
   setSelectedPlanCode,
 } from '../../common/lineModel';
 import type { MainResponse } from '../../common/payload';
-import { isTutorialOverlayVisible } from '../../common/tutorials/tutorialOverlay';
-import { LAST_STEP_BY_PATTERN } from '../../common/planCodes';
-import { page, type TutorialEntry } from '../pageState';
+import { isLastStage } from '../rules';
 import { hide, markup, markupAll, required, setShown, setText, show } from '../../common/dom/elements';
 import { dispCloud } from './capacityDigits';
-import { closeSideMenu } from '../menus/sideMenu';
-import { setGakuwariModal } from '../menus/studentPlanModal';
-import { showDataCapacityTutorial } from '../tutorialCallbacks';
 
-/** The step equals the last step of its step plan, as a number. */
-export function isLastStage(planpattern: number, stepnum: unknown): boolean {
-  return (
-    typeof stepnum === 'number' &&
-    Object.prototype.hasOwnProperty.call(LAST_STEP_BY_PATTERN, planpattern) &&
-    LAST_STEP_BY_PATTERN[planpattern] === stepnum
-  );
-}
-
-/** The display pass of one update with `main_response`. */
-export function setDisplayCloud(mainResponse: MainResponse, isUsingTopping: boolean): void {
+/** The display pass of one update with `main_response`; gives the plan pattern it drew. */
+export function setDisplayCloud(mainResponse: MainResponse, isUsingTopping: boolean): number {
   const lines = mainResponse.line;
   const selected = state.SELECTEDPLAN;
   if (!Array.isArray(lines)) throw new TypeError('main_response has no line list');
@@ -64,7 +49,7 @@ export function setDisplayCloud(mainResponse: MainResponse, isUsingTopping: bool
   }
 
   dispCloud(strnum, planpattern, step);
-  if (planpattern === 14) setGakuwariModal(lines);
+  return planpattern;
 }
 
 /** Captions, step line and detail link by plan family and step. */
@@ -105,26 +90,4 @@ function drawCaptions(
     hide(stepBlock);
   }
   setShown(markup('.capacityDetail'), detailShown);
-}
-
-/**
- * The gate in front of the breakdown command: a first-time tutorial when the tutorial list asks for
- * one, then the command unless a tutorial overlay is showing (its close control sends it instead).
- */
-export function isDisplayDataCapacityTutorial(
-  tutorialArray: readonly TutorialEntry[] | null | undefined,
-  tutorialPlan: string,
-  dataId: string,
-): void {
-  if (!page.isOpenDataCapacityTutorial && tutorialArray && tutorialArray.length > 0) {
-    const entry = tutorialArray.find((e) => e.id === 'data_capacity' && e.display === true);
-    if (entry) {
-      showDataCapacityTutorial(false, tutorialPlan);
-      page.isOpenDataCapacityTutorial = true;
-    }
-  }
-  if (!isTutorialOverlayVisible()) {
-    closeSideMenu();
-    buttonTap(dataId);
-  }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { mainResponse, line, PLAN } from '../../../testing/topPayloads';
-import { loadTopMarkup } from '../../../testing/topMarkup';
+import { loadTopMarkup } from '../../../testing/topPage';
 import { changeFormatUsageFinishAt, displayUsingTickets, type UserInfo } from './toppingStatus';
 
 const SELECTED = '090-1111-2222';

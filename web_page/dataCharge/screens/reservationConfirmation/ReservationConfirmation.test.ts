@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { state } from '../../../common/commonState';
 import { raisePageEvent } from '../../pageEvents';
-import { openTestPage, OTHER_TEL, payload, reservation, STEP3, TEL, type TestPage } from '../../../../testing/dataChargePage';
+import {
+  openTestPage,
+  OTHER_TEL,
+  payload,
+  reservation,
+  STEP3,
+  TEL,
+  type TestPage,
+} from '../../../../testing/dataChargePage';
 
 let t: TestPage;
 
