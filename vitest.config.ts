@@ -1,7 +1,13 @@
 import { defineConfig } from 'vitest/config';
 
 // Unit tests run with the default (empty) page settings, whatever the environment says.
-const DEFAULT_SETTINGS = { contentServerProduction: '', contentServerStaging: '', iconFontUrl: '' };
+const DEFAULT_SETTINGS = {
+  contentServerProduction: '',
+  contentServerStaging: '',
+  iconFontUrl: '',
+  mapsEmbedHost: '',
+  mapsEmbedKey: '',
+};
 
 export default defineConfig({
   define: { __BUILD_SETTINGS__: JSON.stringify(DEFAULT_SETTINGS) },
@@ -13,7 +19,13 @@ export default defineConfig({
           name: 'unit',
           environment: 'happy-dom',
           setupFiles: ['testing/unitSetup.ts'],
-          include: ['web_page/**/*.test.ts', 'testing/**/*.test.ts', 'tools/**/*.test.ts', 'bench/**/*.test.ts', '*.test.ts'],
+          include: [
+            'web_page/**/*.test.ts',
+            'testing/**/*.test.ts',
+            'tools/**/*.test.ts',
+            'bench/**/*.test.ts',
+            '*.test.ts',
+          ],
         },
       },
       {

@@ -1,4 +1,4 @@
-// Build settings: content-server hosts and the icon-font address. None is built in; each comes from
+// Build settings: content-server hosts, the icon-font address and the maps-embed service. None is built in; each comes from
 // the environment at build time and defaults to empty (or the local copy in the page set).
 export interface BuildSettings {
   /** Content server of the production environment (month backgrounds, topping banner). */
@@ -7,6 +7,10 @@ export interface BuildSettings {
   contentServerStaging: string;
   /** Style sheet address of the icon font for the menu chevrons; empty uses the local copy. */
   iconFontUrl: string;
+  /** Origin of the maps-embed service of the location-ticket map; empty asks nothing of it. */
+  mapsEmbedHost: string;
+  /** Key of the maps-embed service. */
+  mapsEmbedKey: string;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BuildSettings {
@@ -14,6 +18,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BuildSett
     contentServerProduction: env.CONTENT_SERVER_PRODUCTION ?? '',
     contentServerStaging: env.CONTENT_SERVER_STAGING ?? '',
     iconFontUrl: env.ICON_FONT_URL ?? '',
+    mapsEmbedHost: env.MAPS_EMBED_HOST ?? '',
+    mapsEmbedKey: env.MAPS_EMBED_KEY ?? '',
   };
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { isUsableAddress } from './address';
+import { isUsableAddress, isWebAddress } from './address';
 
 test.each([
   ['https://example.com/a.png', true],
@@ -20,4 +20,17 @@ test.each([
   ['file:///etc/passwd', false],
 ])('%j usable: %s', (address, usable) => {
   expect(isUsableAddress(address)).toBe(usable);
+});
+
+test.each([
+  ['https://maps.example.test', true],
+  ['HTTP://127.0.0.1:8080', true],
+  ['maps.example.test', false],
+  ['/maps', false],
+  ['https://', false],
+  ['https:///path', false],
+  [' https://maps.example.test', false],
+  ['javascript://x', false],
+])('%j is a web address: %s', (address, web) => {
+  expect(isWebAddress(address)).toBe(web);
 });

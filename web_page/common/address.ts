@@ -10,3 +10,8 @@ export function isUsableAddress(address: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(s);
   return scheme === null || /^https?$/i.test(scheme[1]!);
 }
+
+/** An absolute http(s) address, for settings that name another server (no relative form). */
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\/[^/\\\s]/i.test(address);
+}

@@ -13,6 +13,19 @@ export class ticketReferenceError extends Error {
   }
 }
 
+/** One of a page's own error codes: the command sent and, for the console only, a title and a text. */
+export interface TicketErrorCode {
+  /** "OP-ERROR," and the code, as "OP-ERROR,UE7003". */
+  command: string;
+  title: string;
+  text: string;
+}
+
+/** Ends the update with the page's code: the report sends `command`, the console gets the rest. */
+export function raiseTicketError(code: TicketErrorCode): never {
+  throw new ticketReferenceError(code.command, `${code.command},${code.title},${code.text}`);
+}
+
 const SYSTEM_ERROR = 'OP-ERROR,UE10001,システムエラーが発生しました';
 
 /** The console line and the command for a caught exception; the first matching row wins. */

@@ -1,4 +1,4 @@
-// The shared core of the update payload that several pages read.
+// The shared core of the update payload that several pages read, and the reading of its text.
 
 /** One line of the account, as the line and charge back-end reports it. */
 export interface LineRecord {
@@ -38,4 +38,14 @@ export interface UpdateScreenData {
   duplicate_info?: string;
   ab_test?: unknown[] | null;
   [key: string]: unknown;
+}
+
+/**
+ * Parses a payload text after deleting every character from U+0000 to U+0019, so that a tab or a
+ * line break inside a value does not break the parse; U+001A to U+001F stay, and still do. A text
+ * that is not JSON fails with a SyntaxError. (The data-charge pages and the ticket history read so.)
+ */
+export function parseWithoutControls(text: string): unknown {
+  // eslint-disable-next-line no-control-regex -- the control characters are what is removed
+  return JSON.parse(text.replace(/[\u0000-\u0019]/g, ''));
 }

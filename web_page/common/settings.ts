@@ -1,9 +1,14 @@
-// Settings of the build (content-server hosts, icon-font address), injected by the bundler.
+// Settings of the build (content-server hosts, icon-font address, maps-embed service), injected by the
+// bundler.
 // None is built in: the defaults are empty, which means "local" to the code that reads them.
 export interface PageSettings {
   contentServerProduction: string;
   contentServerStaging: string;
   iconFontUrl: string;
+  /** Origin of the maps-embed service ("https://…"); empty: the map frame shows nothing. */
+  mapsEmbedHost: string;
+  /** Key of the maps-embed service. */
+  mapsEmbedKey: string;
 }
 
 declare const __BUILD_SETTINGS__: PageSettings | undefined;
@@ -11,4 +16,10 @@ declare const __BUILD_SETTINGS__: PageSettings | undefined;
 export const SETTINGS: PageSettings =
   typeof __BUILD_SETTINGS__ !== 'undefined'
     ? __BUILD_SETTINGS__
-    : { contentServerProduction: '', contentServerStaging: '', iconFontUrl: '' };
+    : {
+        contentServerProduction: '',
+        contentServerStaging: '',
+        iconFontUrl: '',
+        mapsEmbedHost: '',
+        mapsEmbedKey: '',
+      };

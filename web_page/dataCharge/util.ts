@@ -14,14 +14,8 @@ import { mapTexts, xmlToObject, type XmlValue } from './xmlToObject';
 
 const UNLIMITED_PATTERN = 13;
 
-/**
- * Decodes the host's payload text. Characters U+0000 to U+0019 are deleted first, so a tab or a
- * line break inside a value does not break the parse; U+001A to U+001F stay, and still do.
- */
-export function parseJson(text: string): unknown {
-  // eslint-disable-next-line no-control-regex -- the control characters are what is removed
-  return JSON.parse(text.replace(/[\u0000-\u0019]/g, ''));
-}
+/** Decodes the host's payload text, control characters U+0000 to U+0019 deleted first. */
+export { parseWithoutControls as parseJson } from '../common/payload';
 
 /** The last plan response text decoded, with its converted document as JSON text. */
 let lastDecoded: { text: string; json: string } | null = null;

@@ -1,25 +1,13 @@
 // The topping status: whether the selected line has a data-topping ticket in use, and until when.
 import { endOfRange, isNotDate, isUsageTimeRangeFormat, parseDateTime } from '../../common/dates';
 import type { MainResponse } from '../../common/payload';
+import { lineAccount, selectedLineNumber } from '../../common/ticketAccounts';
 import { time_identification_end, time_identification_time } from '../../common/ticketCodes';
+import type { Accounts, UserTicket } from '../../common/ticketRecords';
 import { markup, setText } from '../../common/dom/elements';
 
-interface UserTicket {
-  time_identification_div?: string;
-  usage_time_range?: string;
-  record_start_at?: string;
-  usage_finish_at?: string;
-  ticket_catalog_nm?: string;
-}
-
-interface TicketAccount {
-  tavi_phone_number?: string;
-  tickets?: UserTicket[];
-}
-
-export interface UserInfo {
-  accounts?: TicketAccount[];
-}
+/** The user's tickets per line, as `userInfo` carries them. */
+export type UserInfo = Accounts<UserTicket>;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -49,13 +37,9 @@ export function displayUsingTickets(
   userInfo: UserInfo | null | undefined,
 ): boolean {
   try {
-    if (!mainResponse) return false;
-    const number = (mainResponse.selected_line as string).replace(/-/g, '');
-    if (!userInfo) return false;
-    let account: TicketAccount | undefined;
-    for (const a of userInfo.accounts as TicketAccount[]) {
-      if (a.tavi_phone_number === number) account = a;
-    }
+    const number = selectedLineNumber(mainResponse ?? undefined);
+    if (number === '' || !userInfo) return false;
+    const account = lineAccount(userInfo.accounts, number);
     if (!account?.tickets) return false;
     const ticket = account.tickets[0] as UserTicket;
     const end = endOfUse(ticket);

@@ -1,0 +1,58 @@
+// How the ticket pages report: the guarded update of the list, detail, history, start and error
+// pages (every throw goes to the shared error report, one "OP-ERROR" command; a page's own codes are
+// raised with `raiseTicketError` of the shared error scheme), and the pages' own sender, which
+// removes white space.
+import { isAndroidAgent, sendCommandWithoutBlanks } from '../../common/host/bridge';
+import { errorProcessing } from '../../common/errors';
+import type { TicketPayload } from '../../common/ticketRecords';
+
+/**
+ * Reads the payload text as JSON. A value that is no object (a number, a text) has no keys: it reads
+ * as an empty payload; null stays a failure of the first key read (a TypeError).
+ */
+export function parseTicketPayload(
+  text: unknown,
+  parse: (text: string) => unknown = JSON.parse,
+): TicketPayload {
+  const value: unknown = parse(String(text));
+  if (value === null) throw new TypeError('the payload is null');
+  return typeof value === 'object' ? (value as TicketPayload) : {};
+}
+
+/**
+ * The list and detail pages take a payload that parses to null, false, 0 or "" as unreadable, like
+ * a text that is not JSON ("OP-ERROR,UE2001").
+ */
+export function parseRequiredPayload(text: unknown): TicketPayload {
+  const value: unknown = JSON.parse(String(text));
+  if (!value) throw new SyntaxError('the payload is empty');
+  return parseTicketPayload(text, () => value);
+}
+
+/**
+ * One update in one guarded block: the payload is read, then the page's steps run; whatever either
+ * throws ends the update and is reported to the host.
+ */
+export function guardedUpdate(
+  text: unknown,
+  steps: (payload: TicketPayload) => void,
+  read: (text: unknown) => TicketPayload = parseTicketPayload,
+): void {
+  try {
+    steps(read(text));
+  } catch (e) {
+    errorProcessing(e);
+  }
+}
+
+/** The platform of the pages' own sender, decided once as the script loads. */
+const isAndroid = isAndroidAgent();
+
+/**
+ * The own sender of the start, history, error, map, option and result pages: writes the command to
+ * the console and passes it to the host with every white-space character removed.
+ */
+export function buttonTap(command: string): void {
+  console.log(command);
+  sendCommandWithoutBlanks(isAndroid, command);
+}
