@@ -57,6 +57,8 @@ export interface OpenedPage {
   clearCalls(): Promise<void>;
   errors: Error[];
   console: string[];
+  /** Console messages of the error kind (a failed resource load among them). */
+  consoleErrors: string[];
   close(): Promise<void>;
 }
 
@@ -77,8 +79,12 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
   if (options.clock) await page.clock.install();
   const errors: Error[] = [];
   const consoleLines: string[] = [];
+  const consoleErrors: string[] = [];
   page.on('pageerror', (e) => errors.push(e));
-  page.on('console', (m) => consoleLines.push(m.text()));
+  page.on('console', (m) => {
+    consoleLines.push(m.text());
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
   await page.goto(pageUrl(path, options.via));
   const calls = () =>
     page.evaluate(() => (window as unknown as { __hostCalls?: HostCall[] }).__hostCalls ?? []);
@@ -93,6 +99,7 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
       }),
     errors,
     console: consoleLines,
+    consoleErrors,
     close: () => context.close(),
   };
 }

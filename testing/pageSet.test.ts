@@ -201,6 +201,15 @@ describe('the list', () => {
     ]);
   });
 
+  test('the pages that load the A/B test decision', () => {
+    expect(PAGE_SET.filter((p) => sharedScriptsOf(p).includes('abTest')).map((p) => p.name)).toEqual([
+      'dataChargeTop',
+      'ticketOption',
+      'ticketOpResult',
+      '_ticketStart',
+    ]);
+  });
+
   test('shared scripts stand before the page scripts that use them while loading', () => {
     for (const entry of PAGE_SET) {
       const at = (name: string) => entry.scripts.findIndex((s) => s.name === name);

@@ -246,7 +246,7 @@ export const PAGE_SET: readonly PageEntry[] = [
   ticketPage(
     'ticketOption',
     'ticket option join and leave',
-    [...own('ticketOption'), ...optional('ticketDataOption')],
+    [shared('abTest'), ...own('ticketOption'), ...optional('ticketDataOption')],
     TICKET_SHEETS('ticketOption'),
     ['updateScreen', 'pushedKey', 'dispProgress'],
   ),

@@ -1,0 +1,29 @@
+// The frame that every ticket page shares: the progress overlay `progress-dialog`, and the entry
+// functions of a page whose screens are still to be built on it.
+import { dispHeader } from '../../common/header/header';
+import { setDisplayed, showElement } from '../../common/dom/visibility';
+import { guardedUpdate } from './reporting';
+
+/** True shows the progress overlay; anything else hides it. */
+export function dispProgress(flag: unknown): void {
+  const overlay = document.getElementById('progress-dialog');
+  if (overlay) setDisplayed(overlay, flag === true);
+}
+
+/** Nothing yet: the back key, help and reload of a page whose screens are still to come. */
+export function notYetBuilt(): void {
+  // The page's own handling comes with its screens.
+}
+
+/**
+ * The update of a page whose screens are still to come: the payload is read in the guard and the
+ * header bar drawn for the page's screen, without a reload button.
+ */
+export function frameOnlyUpdate(screenId: string): (text: unknown) => void {
+  return (text) =>
+    guardedUpdate(text, (payload) => {
+      dispHeader(screenId, Number(payload.safe_area) || 0, false);
+      const header = document.getElementById('header');
+      if (header) showElement(header);
+    });
+}

@@ -1,0 +1,111 @@
+// The ticket error page: shows the title and message of the code that the host passes on, and leads
+// back to the ticket top or to the app's top page. Texts come only from the code table.
+import { dispHeader, preventZoomIn } from '../../common/header/header';
+import { showElement } from '../../common/dom/visibility';
+import { getErrorMessage, screenIdError, screenIdTop, type ErrorTexts } from '../../common/ticketCodes';
+import { buttonTap, guardedUpdate } from '../shared/reporting';
+import type { TicketPayload } from '../../common/ticketRecords';
+
+interface ErrorPayload extends TicketPayload {
+  /** The host's error record; only its `code` is read. */
+  errorDialog?: { code?: unknown } | null;
+}
+
+/** The page's state. Until a code arrives it holds the default row of the code table. */
+export const page: ErrorTexts & { screenId: string; safeArea: number; errCode: unknown } = {
+  screenId: screenIdError,
+  safeArea: 0,
+  errCode: undefined,
+  errTitle: '',
+  errMsg: '',
+  toTop: false,
+};
+getErrorMessage(page.errCode, page);
+
+const BACK_TO_LIST = 'データ使い放題一覧へ戻る';
+const BACK_TO_TOP = 'トップへ戻る';
+
+const byId = (id: string): HTMLElement => {
+  const el = document.getElementById(id);
+  if (!el) throw new TypeError(`the page has no ${id}`);
+  return el;
+};
+
+/** The command of the way back. */
+function wayBack(): string {
+  return page.toTop ? `OP-SCREEN,${screenIdTop}` : 'OP-SCREEN,app_top';
+}
+
+/**
+ * Writes a text of the code table whose "<br>" tags are line breaks: the parts go in as text, the
+ * breaks as elements, so nothing else in it can become markup.
+ */
+function setTableText(el: HTMLElement, text: string): void {
+  const nodes: Node[] = [];
+  text.split(/<br\s*\/?>/i).forEach((part, i) => {
+    if (i > 0) nodes.push(document.createElement('br'));
+    nodes.push(document.createTextNode(part));
+  });
+  el.replaceChildren(...nodes);
+}
+
+/** Writes the title, the message and the button's label. */
+export function dispError(title: string, message: string): void {
+  setTableText(byId('noticeTextE'), title);
+  setTableText(byId('noticeTextES'), message);
+  byId('loadBtnError').textContent = page.toTop ? BACK_TO_LIST : BACK_TO_TOP;
+}
+
+/** The button's tap: the way back of the shown code. */
+export function goto(): void {
+  const command = wayBack();
+  console.log(`goto ${command}`);
+  buttonTap(command);
+}
+
+/** The back key sends the way back, also while the progress overlay shows. */
+export function pushedKey(): void {
+  buttonTap(wayBack());
+}
+
+let touchFeedback: AbortController | undefined;
+
+/** The button's pressed look while a finger is on it, bound afresh for each update. */
+export function changeBG(): void {
+  touchFeedback?.abort();
+  touchFeedback = new AbortController();
+  const { signal } = touchFeedback;
+  const button = byId('loadBtnError');
+  button.addEventListener('touchstart', () => button.classList.add('touchButton'), { signal, passive: true });
+  for (const kind of ['touchend', 'touchcancel'])
+    button.addEventListener(kind, () => button.classList.remove('touchButton'), { signal, passive: true });
+}
+
+let zoomGuarded = false;
+
+function updateSteps(payload: ErrorPayload): void {
+  if (payload.safe_area) page.safeArea = Number(payload.safe_area);
+  dispHeader(page.screenId, page.safeArea, false);
+  showElement(byId('wrapErr'));
+  showElement(byId('header'));
+  if (payload.errorDialog) {
+    page.errCode = payload.errorDialog.code;
+    getErrorMessage(page.errCode, page);
+  }
+  dispError(page.errTitle, page.errMsg);
+  changeBG();
+  // The elements stay for the life of the page: one guard each is enough.
+  if (!zoomGuarded) {
+    preventZoomIn([byId('noticeTextE'), byId('noticeTextES'), byId('errorImage')]);
+    zoomGuarded = true;
+  }
+}
+
+export function updateScreen(text: unknown): void {
+  guardedUpdate(text, updateSteps);
+}
+
+/** Binds the button's tap once, when the page loads. */
+export function bindErrorPage(): void {
+  byId('loadBtnError').addEventListener('click', goto);
+}

@@ -1,0 +1,14 @@
+// Entry of the ticket history page: the one place where the page writes its globals. Its screens
+// are still to come: the update draws the frame only.
+import { hostWindow } from '../common/host/hostWindow';
+import { publishShared } from '../common/host/publish';
+import { screenIdHistory } from '../common/ticketCodes';
+import { dispProgress, frameOnlyUpdate, notYetBuilt } from './shared/frame';
+
+const w = hostWindow();
+publishShared(w);
+w.updateScreen = frameOnlyUpdate(screenIdHistory);
+w.pushedKey = notYetBuilt;
+w.help = notYetBuilt;
+w.dispProgress = dispProgress;
+dispProgress(true);

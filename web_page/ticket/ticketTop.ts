@@ -1,0 +1,15 @@
+// Entry of the ticket list page (store and my tickets): the one place where the page writes its
+// globals. Its screens are still to come: the update draws the frame only.
+import { hostWindow } from '../common/host/hostWindow';
+import { publishShared } from '../common/host/publish';
+import { screenIdTop } from '../common/ticketCodes';
+import { dispProgress, frameOnlyUpdate, notYetBuilt } from './shared/frame';
+
+const w = hostWindow();
+publishShared(w);
+w.updateScreen = frameOnlyUpdate(screenIdTop);
+w.pushedKey = notYetBuilt;
+w.help = notYetBuilt;
+w.dispReload = notYetBuilt;
+w.dispProgress = dispProgress;
+dispProgress(true);
