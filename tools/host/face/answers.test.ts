@@ -2,7 +2,15 @@ import { describe, expect, test } from 'vitest';
 import { parsePlanResponse } from '../../../web_page/dataCharge/util';
 import type { SampleContext } from '../payloads/context';
 import { SAMPLE_RESERVATION } from '../payloads/dataCharge';
-import { afterSending, answer, initialState, payloadForPage, type HostState, type Step } from './answers';
+import {
+  afterSending,
+  answer,
+  hostHidesProgress,
+  initialState,
+  payloadForPage,
+  type HostState,
+  type Step,
+} from './answers';
 
 const ctx: SampleContext = {
   now: new Date(2024, 4, 10, 12, 0),
@@ -59,6 +67,7 @@ describe('the host answers each call as the app does', () => {
     ['a button command without its blank is not one', tap('footer_button,charge'), fresh(), []],
     ['data charge', tap('OP-SCREEN,data_charge'), fresh(), ['open dataChargeTop data_charge']],
     ['back to the top', tap('OP-SCREEN,app_top'), fresh(), ['open appTop -']],
+    ['back to the ticket top', tap('OP-SCREEN,ticket_top'), fresh(), ['open ticketTop -']],
     ['a screen without a page here', tap('OP-SCREEN,data_gift'), fresh(), ['note']],
     ['a screen with a sub-target', tap('OP-SCREEN,data_present,charge'), fresh(), ['note']],
     ['close', tap('OP-CLOSE'), fresh(), ['note']],
@@ -164,5 +173,22 @@ describe('what the host keeps of what it sent', () => {
     expect(s.lastPayload).toBe(text);
     expect(s.mainResponse !== null).toBe(keepsLines);
     expect(s.topPayload !== null).toBe(keepsTop);
+  });
+});
+
+test('the host hides the overlay of the ticket pages that leave it to the host, and of no other', () => {
+  const pages = [
+    'appTop',
+    'dataChargeTop',
+    'ticketTop',
+    'ticketError',
+    'ticketOption',
+    'ticketOpResult',
+    'ticketCampaign',
+  ] as const;
+  expect(pages.filter((p) => hostHidesProgress(p))).toEqual(['ticketTop', 'ticketError']);
+  expect(payloadForPage('ticketError', fresh())).toMatchObject({
+    safe_area: 24,
+    errorDialog: { code: 'TI0004' },
   });
 });

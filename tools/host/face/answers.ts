@@ -13,6 +13,7 @@ import {
 } from '../payloads/dataCharge';
 import { topDefault } from '../payloads/topScreen';
 import type { PageName } from './pages';
+import { ticketErrorPayload } from '../payloads/tickets';
 
 /** The entry functions the host calls on a page, besides `updateScreen`. */
 export type EntryFunction = 'pushedKey' | 'dispProgress' | 'openNavModal';
@@ -96,7 +97,26 @@ export function payloadForPage(page: PageName, s: HostState): UpdateScreenData {
       };
       return completionPayload(s.ctx, request, account(s));
     }
+    case 'ticketError':
+      return ticketErrorPayload(s.ctx, 'TI0004');
+    default:
+      // The other ticket pages draw only their frame so far.
+      return { safe_area: s.ctx.safeArea, main_response: account(s) };
   }
+}
+
+/** The ticket pages whose progress overlay the host hides once it has sent their update. */
+const HOST_HIDES_PROGRESS: ReadonlySet<PageName> = new Set([
+  'ticketTop',
+  'ticketDetail',
+  'ticketHistory',
+  'ticketStart',
+  'ticketError',
+  'ticketMap',
+]);
+
+export function hostHidesProgress(page: PageName | undefined): boolean {
+  return page !== undefined && HOST_HIDES_PROGRESS.has(page);
 }
 
 /** The host's state after it has sent `text` to a page. */
@@ -120,6 +140,8 @@ function onScreen(command: string, s: HostState): Step[] {
   if (target === 'app_top') return [{ kind: 'open', page: 'appTop', payload: payloadForPage('appTop', s) }];
   if (target === 'data_charge')
     return [{ kind: 'open', page: 'dataChargeTop', payload: payloadForPage('dataChargeTop', s) }];
+  if (target === 'ticket_top')
+    return [{ kind: 'open', page: 'ticketTop', payload: payloadForPage('ticketTop', s) }];
   return [
     {
       kind: 'note',

@@ -4,7 +4,15 @@ import type { HostCall, Platform } from '../recorder';
 import type { SampleContext } from '../payloads/context';
 import { SAMPLE_RESERVATION } from '../payloads/dataCharge';
 import { SAMPLES, sampleById } from '../payloads/library';
-import { afterSending, answer, initialState, payloadForPage, type HostState, type Step } from './answers';
+import {
+  afterSending,
+  answer,
+  hostHidesProgress,
+  initialState,
+  payloadForPage,
+  type HostState,
+  type Step,
+} from './answers';
 import { DEFAULT_SIZE, SIZES, sizeById } from './devices';
 import { PhoneFrame } from './frame';
 import { LogView } from './log';
@@ -72,8 +80,10 @@ function callPage(fn: string, args: unknown[]): void {
 }
 
 function sendUpdate(text: string): void {
+  const page = pageOfPath(currentPath);
   callPage('updateScreen', [text]);
-  host = afterSending(host, pageOfPath(currentPath), text);
+  if (hostHidesProgress(page)) callPage('dispProgress', [false]);
+  host = afterSending(host, page, text);
 }
 
 async function openPage(path: string, payloadText?: string): Promise<void> {

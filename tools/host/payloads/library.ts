@@ -1,6 +1,7 @@
 // The catalogue of sample payloads, one per screen state, grouped for the face's list.
 import type { UpdateScreenData } from '../../../web_page/common/payload';
 import type { PageName } from '../face/pages';
+import { TICKET_ERROR_CODES, ticketErrorPayload } from './tickets';
 import type { SampleContext } from './context';
 import {
   canceledPayload,
@@ -120,7 +121,21 @@ const dataCharge: Sample[] = [
   ),
 ];
 
-export const SAMPLES: readonly Sample[] = [...patterns, ...topStates, ...fiveGStates, ...dataCharge];
+const ticketErrors: Sample[] = TICKET_ERROR_CODES.map(({ code, title }) => ({
+  id: `ticket-error-${code}`,
+  group: 'Tickets: error page',
+  title: `${code}: ${title}`,
+  page: 'ticketError',
+  build: (ctx) => ticketErrorPayload(ctx, code),
+}));
+
+export const SAMPLES: readonly Sample[] = [
+  ...patterns,
+  ...topStates,
+  ...fiveGStates,
+  ...dataCharge,
+  ...ticketErrors,
+];
 
 export function sampleById(id: string): Sample | undefined {
   return SAMPLES.find((s) => s.id === id);

@@ -1,0 +1,16 @@
+// Sample payloads of the ticket pages.
+import type { UpdateScreenData } from '../../../web_page/common/payload';
+import type { SampleContext } from './context';
+
+/** The codes the host passes to the ticket error page, with what each stands for. */
+export const TICKET_ERROR_CODES = [
+  { code: 'TI0001', title: 'the payment failed' },
+  { code: 'TI0002', title: 'the ticket did not appear after the payment' },
+  { code: 'TI0003', title: 'no permission to use the location' },
+  { code: 'TI0004', title: 'any other error' },
+] as const;
+
+/** The error page's payload; the record's own title and message are never shown. */
+export function ticketErrorPayload(ctx: SampleContext, code: string): UpdateScreenData {
+  return { safe_area: ctx.safeArea, errorDialog: { code, title: 'エラー', message: 'エラーが発生しました' } };
+}
