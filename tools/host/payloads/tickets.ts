@@ -1,5 +1,5 @@
 // Sample payloads of the ticket pages.
-import type { UpdateScreenData } from '../../../web_page/common/payload';
+import type { ErrorPayload } from '../../../web_page/ticket/ticketError/errorPage';
 import type { SampleContext } from './context';
 
 /** The codes the host passes to the ticket error page, with what each stands for. */
@@ -11,6 +11,6 @@ export const TICKET_ERROR_CODES = [
 ] as const;
 
 /** The error page's payload; the record's own title and message are never shown. */
-export function ticketErrorPayload(ctx: SampleContext, code: string): UpdateScreenData {
+export function ticketErrorPayload(ctx: SampleContext, code: string): ErrorPayload {
   return { safe_area: ctx.safeArea, errorDialog: { code, title: 'エラー', message: 'エラーが発生しました' } };
 }

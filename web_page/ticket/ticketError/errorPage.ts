@@ -6,9 +6,10 @@ import { getErrorMessage, screenIdError, screenIdTop, type ErrorTexts } from '..
 import { buttonTap, guardedUpdate } from '../shared/reporting';
 import type { TicketPayload } from '../../common/ticketRecords';
 
-interface ErrorPayload extends TicketPayload {
-  /** The host's error record; only its `code` is read. */
-  errorDialog?: { code?: unknown } | null;
+/** The error page's payload. */
+export interface ErrorPayload extends TicketPayload {
+  /** The host's error record; only its `code` is read, its own title and message never show. */
+  errorDialog?: { code?: unknown; title?: unknown; message?: unknown } | null;
 }
 
 /** The page's state. Until a code arrives it holds the default row of the code table. */
