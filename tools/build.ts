@@ -13,8 +13,10 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+import { buildEngineScripts } from './engineScripts';
 import { inlineSheets, sheetReader } from './inlineSheets';
-import { defineFor, settingsFromEnv, type BuildSettings } from './settings';
+import { classicScriptOptions } from './scriptOptions';
+import { settingsFromEnv, type BuildSettings } from './settings';
 
 /** Folders and top-level files that make up the delivered page set. */
 export const PAGE_SET_ROOTS = ['web_page', 'a000001'];
@@ -79,24 +81,10 @@ export async function buildPageSet(
   const late = LATE_SCRIPTS.filter((f) => files.includes(f));
   const entries = [...new Set([...named, ...late])];
   if (entries.length > 0) {
-    await build({
-      entryPoints: entries,
-      outdir: outDir,
-      outbase: '.',
-      bundle: true,
-      format: 'iife',
-      target: 'es2017',
-      minify: true,
-      sourcemap: false,
-      legalComments: 'none',
-      // Tells the engine to compile every function as the script loads, in one go, rather than each
-      // on its first call: a page runs most of its code in its first update, where compiling piece
-      // by piece cost more.
-      banner: { js: '//# allFunctionsCalledOnLoad' },
-      define: defineFor(settings),
-      logLevel: 'warning',
-    });
+    await build({ entryPoints: entries, outdir: outDir, outbase: '.', ...classicScriptOptions(settings) });
   }
+  const engine = await buildEngineScripts(outDir, settings);
+  entries.push(...engine.entries);
   return { entries: entries.map((e) => relative('.', e)) };
 }
 

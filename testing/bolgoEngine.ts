@@ -1,0 +1,50 @@
+// A fresh mascot engine for unit tests (happy-dom): the engine object at an inner size, with the six
+// containers built and the frame layout and drawer in place, as the engine's scripts leave them.
+import type { BolgoEngine, BolgoWindow } from '../web_page/appTop/bolgo/engine';
+import { drawPath, memoPath } from '../web_page/appTop/bolgo/drawer/pathText';
+import { buildBolgoScene } from '../web_page/appTop/bolgo/frame/containerTree';
+import { setLayoutParams } from '../web_page/appTop/bolgo/frame/frameLayout';
+import { createBolgo } from '../web_page/appTop/bolgo/state/createBolgo';
+
+interface HappyWindow {
+  happyDOM: { setViewport(v: { width: number; height: number }): void };
+}
+
+/** Sets the inner size the engine reads. */
+export function setInnerSize(width: number, height: number): void {
+  (window as unknown as HappyWindow).happyDOM.setViewport({ width, height });
+}
+
+/** The engine object after its state script's load step at this inner size. */
+export function freshEngine(width = 360, height = 640): BolgoEngine {
+  setInnerSize(width, height);
+  const b = createBolgo();
+  (window as BolgoWindow).bolgo = b;
+  b.createController();
+  return b;
+}
+
+/** The engine with the six containers in the document and the later scripts' members added. */
+export function freshMascots(width = 360, height = 640): { b: BolgoEngine; containers: HTMLElement[] } {
+  const b = freshEngine(width, height);
+  document.body.replaceChildren(buildBolgoScene());
+  b.bolgoContainer = Array.from(document.getElementsByClassName('bolgoContainer')) as HTMLElement[];
+  b.setLayoutParams = setLayoutParams;
+  b.drawPath = drawPath;
+  b.memoPath = memoPath;
+  return { b, containers: b.bolgoContainer };
+}
+
+/** Container `i`, which exists once `freshMascots` has run. */
+export function container(b: BolgoEngine, i: number): HTMLElement {
+  const c = b.bolgoContainer[i];
+  if (!c) throw new Error(`no container ${i}`);
+  return c;
+}
+
+/** The first match of a selector inside a container. */
+export function part<T extends Element = HTMLElement>(c: Element, selector: string): T {
+  const el = c.querySelector<T & Element>(selector);
+  if (!el) throw new Error(`no ${selector}`);
+  return el;
+}

@@ -1,0 +1,177 @@
+// The mascot engine's shared object `bolgo`: the engine's page-level state and every operation one
+// script offers another. The engine loads as several classic scripts; they reach each other only
+// through this object, looked up at call time, so a later script can add or replace members.
+// The state script makes it; this module holds its type and the one way to reach it.
+
+/** One item of a path entry: the opacity, the fill, or a segment with its points. */
+export type PathItem = { opacity: number } | { fill: number[] } | { line: number[] } | { bezier: number[] };
+/** Opacity first, fill second, then one segment or more. */
+export type PathEntry = PathItem[];
+/** Element selector, entry, x offset, y offset. */
+export type DrawingRow = [selector: string, entry: PathEntry, x: number, y: number];
+export type DrawingTable = DrawingRow[];
+
+export type Memo = number | string;
+
+/** A built animation, as the stop groups and the stage's readout see it. */
+export interface Animator {
+  isPlaying(): boolean;
+}
+
+export interface BolgoEngine {
+  // Screen factors and the display ratio, fixed at load.
+  sRatio: number;
+  sRatioH: number;
+  ratio: number;
+
+  // Size constants, in design units unless stated.
+  readonly SCALE: number;
+  readonly M_PI: number;
+  readonly verticalMargin: number;
+  readonly horizontalMargin: number;
+  readonly width: number;
+  readonly height: number;
+  bodyDefPoint: number;
+  bodyLineDefPoint: number | undefined;
+  readonly bottomMargin: number;
+  readonly MODEL_NUM: number;
+  readonly LINE_MODELS_RATIO: number;
+
+  // Face names and stop-group names.
+  readonly NORMAL: 'normal';
+  readonly ANGRY: 'angry';
+  readonly JITABATA: 'jitabata';
+  readonly CRY: 'cry';
+  readonly YAWN: 'yawn';
+  readonly SLEEP: 'sleep';
+  readonly FUN: 'fun';
+  readonly ALL: 'all';
+
+  // Saved scheduler inputs: no value until a scheduler starts an animation.
+  planpatternNum: number | undefined;
+  percentNum: number | undefined;
+  stepNum: number | undefined;
+  remainCapacityNum: number | null | undefined;
+  nowhourNum: number | undefined;
+  animePatternNum: number | undefined;
+
+  // Flags and counters.
+  flgJumpHi: boolean;
+  angryCount: number;
+  angryLimitTime: number | undefined;
+  isAngry: boolean;
+  timerId: number | undefined;
+
+  // First-size memos.
+  defaultBolgoSize: Memo;
+  fxOnpuViewSize: Memo;
+  fxAngrySmokeViewSize: Memo;
+  fxLaughViewSize: Memo;
+  fxZzzViewSize: Memo;
+  fxIbikiViewSize: Memo;
+  fxNegotoViewSize: Memo;
+
+  /** The six mascot containers in document order; taken when the drawer's script loads. */
+  bolgoContainer: HTMLElement[];
+  /** The engine's source of uniform random numbers in [0, 1); a test or the stage may seed it. */
+  bolgoRandom: () => number;
+  /** Names of the scripts whose load work has run, in order (each appears once). */
+  loadedScripts: string[];
+
+  // Display scale and style operations (state script).
+  createController(): [ratio: number, bottomMargin: number];
+  initRatio(): number;
+  resolveControllerRatio(): number;
+  getAdjustDpiSize(size: number): number;
+  getAdjustSize(size: number): number;
+  getAdjustDpiSizeBasedOnHeight(size: number): number;
+  getAdjustSizeForFoldable(size: number): number;
+  getFrameLayoutParams(
+    element: HTMLElement | SVGElement,
+    top: number,
+    left: number,
+    right: number,
+    bottom: number,
+    width: number,
+    height: number,
+  ): HTMLElement | SVGElement;
+  setScale(element: Element): void;
+  getVisibleTopAnimator(element: HTMLElement | SVGElement, top: number | undefined): void;
+  sayGiga(container: Element): void;
+  stopSayGiga(container: Element): void;
+  setBolgoContainerSize(element: HTMLElement): void;
+  setFxOnpuViewSize(element: HTMLElement): void;
+  setFxAngrySmokeViewSize(element: HTMLElement): void;
+  setFxLaughViewSize(element: HTMLElement): void;
+  setFxZzzViewSize(element: HTMLElement): void;
+  setFxIbikiViewSize(element: HTMLElement): void;
+  setFxNegotoViewSize(element: HTMLElement): void;
+
+  // Six-mascot layouts and poses (state script).
+  setLayout1(ignored?: unknown): void;
+  setLayout2(): void;
+  getBottomLineTypeAnimator(container: Element, pose?: unknown): void;
+  undeleteBolgoParts(): void;
+
+  // Frame layout (bolgoRender).
+  setLayoutParams?(container: HTMLElement, r?: number): false;
+
+  // Path drawer (drawPath).
+  drawPath?(table: DrawingTable, container: Element): DrawingTable;
+  memoPath?(container: Element, selector: string, entry: PathEntry, x: number, y: number): string;
+
+  // Added by the later scripts: look, gauge, scheduler, faces, interaction, six-mascot selector.
+  getRemainCapacityPercent?(mainResponse: unknown, planpattern: number, step: number | undefined): number;
+  setGaugeLevel?(container: HTMLElement, level: number): void;
+  setCharacterType?(container: HTMLElement, planpattern: number, percent: number): void;
+  bolgoEventAnimator?(planpattern: number): void;
+  playAnimator?(
+    animation: number | undefined,
+    remainCapacity: number | null | undefined,
+    nowhour: number,
+  ): void;
+  stopAnimator?(pattern: string): void;
+  sixPlayAnimator?(
+    animation: number | undefined,
+    planpattern: number,
+    percent: number,
+    remainCapacity: number | null | undefined,
+    step: number | undefined,
+    nowhour: number,
+  ): void;
+  /** The face the face switch showed last in a container. */
+  faceShown?(container: Element): string | undefined;
+
+  /** Animators and tables, under their own names, added by the later scripts. */
+  [name: string]: unknown;
+}
+
+/** The driver's entry operations, window globals as a driver written for the engine calls them. */
+export const DRIVER_GLOBALS = [
+  'setLayoutParams',
+  'getRemainCapacityPercent',
+  'setGaugeLevel',
+  'setCharacterType',
+  'bolgoEventAnimator',
+  'playAnimator',
+  'stopAnimator',
+] as const;
+
+export type DriverGlobal = (typeof DRIVER_GLOBALS)[number];
+
+export type BolgoWindow = Window & { bolgo?: BolgoEngine } & Partial<
+    Record<DriverGlobal, (...args: never[]) => unknown>
+  >;
+
+/** The engine object; the state script must have loaded. */
+export function engine(): BolgoEngine {
+  const b = (window as BolgoWindow).bolgo;
+  if (!b) throw new Error('The mascot engine is not loaded: bolgoVariables must come first.');
+  return b;
+}
+
+/** Records that a script's load work runs, once. */
+export function markLoaded(b: BolgoEngine, script: string): void {
+  if (b.loadedScripts.includes(script)) throw new Error(`${script} has loaded twice.`);
+  b.loadedScripts.push(script);
+}

@@ -1,0 +1,28 @@
+// The engine's classic scripts, in their load order, each built from its entry into
+// web_page/appTop/<name>.js beside the top page. No page of the page set names them; a page or the
+// stage that shows the mascot loads them in this order. Scripts without an entry are not built yet.
+
+export interface EngineScript {
+  name: string;
+  entry?: string;
+}
+
+export const ENGINE_SCRIPTS: readonly EngineScript[] = [
+  { name: 'bolgoVariables', entry: 'web_page/appTop/bolgo/state/bolgoVariables.ts' },
+  { name: 'bolgoRender', entry: 'web_page/appTop/bolgo/frame/bolgoRender.ts' },
+  { name: 'drawPath', entry: 'web_page/appTop/bolgo/drawer/drawPath.ts' },
+  { name: 'bolgoPath' },
+  { name: 'bodyLabelPath' },
+  { name: 'effectPath' },
+  { name: 'bolgoAnimator' },
+  // Measures container 0's head outline: the containers are framed before it loads.
+  { name: 'sixBolgoAnimator' },
+  { name: 'bolgoFunction' },
+];
+
+/** The script before which every container must have its frame. */
+export const FRAMED_BEFORE = 'sixBolgoAnimator';
+
+export const BUILT_ENGINE_SCRIPTS = ENGINE_SCRIPTS.filter(
+  (s): s is Required<EngineScript> => s.entry !== undefined,
+);

@@ -1,0 +1,53 @@
+// Poses of the lower body (which outline picture and which pre-placed pair of feet show) and the
+// part reset that puts every moved part of the six mascots back to rest.
+import { engine } from '../engine';
+import { setStyle } from '../styleText';
+
+export const POSES = [0, 3, 4, 5, 6] as const;
+/** The outline picture of each pose; 0 shows the standing outline 1. View 0 belongs to no pose. */
+const OUTLINES = [0, 1, 3, 4, 5, 6];
+const OUTLINE_OF_POSE: Record<number, number> = { 0: 1, 3: 3, 4: 4, 5: 5, 6: 6 };
+const FEET = [1, 3, 4, 5, 6];
+
+function show(container: Element, selector: string, shown: boolean): void {
+  const el = container.querySelector<HTMLElement | SVGElement>(selector);
+  if (el) setStyle(el, 'display', shown ? 'block' : 'none');
+}
+
+export function getBottomLineTypeAnimator(container: Element, pose?: unknown): void {
+  if (!(POSES as readonly unknown[]).includes(pose)) return;
+  const p = pose as number;
+  for (const n of OUTLINES) show(container, `#bodyBottomLineView${n}`, n === OUTLINE_OF_POSE[p]);
+  const feet = p === 0 ? 1 : p;
+  for (const n of FEET) {
+    show(container, `#footLeftView${n}`, n === feet);
+    show(container, `#footRightView${n}`, n === feet);
+  }
+}
+
+const REST_TRANSFORMS: [string, string][] = [
+  ['#bolgoView', 'translate(-50%, 0) scale(1)'],
+  ['.bolgoHead', 'scale(1)'],
+  ['.bodyLabelContainer', 'scale(1)'],
+  ['.bodyBiggerLabelContainer', 'scale(1)'],
+  ['.bodyImageLabelContainer', 'scale(1)'],
+  ['#footLeftView1', 'scale(1,1)'],
+  ['#footRightView1', 'scale(1,1)'],
+];
+
+/** Rest transforms and torso clips in all six containers, at the clip lines of the moment. */
+export function undeleteBolgoParts(): void {
+  const b = engine();
+  for (let i = 0; i < b.MODEL_NUM; i++) {
+    const c = b.bolgoContainer[i];
+    if (!c) continue;
+    for (const [selector, transform] of REST_TRANSFORMS) {
+      const el = c.querySelector<HTMLElement | SVGElement>(selector);
+      if (el) setStyle(el, 'transform', transform);
+    }
+    const body = c.querySelector<SVGElement>('#bodyView');
+    const line = c.querySelector<HTMLElement>('#bodyLineView');
+    if (body) b.getVisibleTopAnimator(body, b.bodyDefPoint);
+    if (line) b.getVisibleTopAnimator(line, b.bodyLineDefPoint);
+  }
+}
