@@ -1,9 +1,10 @@
-// Before the browser tests: a copy of the built page set with the test fixtures beside it (fixtures
-// are not part of the page set), served over http from 127.0.0.1 by esbuild's own server.
+// Before the browser tests: a copy of the built page set with the test fixtures and the stand-in's
+// face beside it (neither is part of the page set), served over http from 127.0.0.1 by esbuild's own server.
 import { build, context } from 'esbuild';
 import { cpSync, existsSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { buildFace } from '../tools/host/face/buildFace';
 import { defineFor, settingsFromEnv } from '../tools/settings';
 
 // DIST_DIR and E2E_DIR let several builds and runs share one checkout.
@@ -32,6 +33,9 @@ export default async function setup(project: TestProject) {
       logLevel: 'warning',
     });
   }
+  // The stand-in's face and the mascot stage are not part of the page set: built beside it, as
+  // `npm start` does.
+  await buildFace(join(E2E_ROOT, '__host'));
   const ctx = await context({});
   const { port } = await ctx.serve({ servedir: E2E_ROOT, host: '127.0.0.1', port: 0 });
   project.provide('baseUrl', `http://127.0.0.1:${port}`);

@@ -1,17 +1,11 @@
 // The host stand-in's face, over http: a page in the phone frame sees the platform's user agent and
 // bridge from its first script on, the host answers its calls, and the log lists them in order.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test } from 'vitest';
 import { inject } from 'vitest';
-import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
-import { buildFace } from '../tools/host/face/buildFace';
 import { HOST_OPERATIONS, type Platform } from '../tools/host/recorder';
 import { closeBrowser, PLATFORMS, sharedBrowser } from './harness';
 
-beforeAll(async () => {
-  // The face is not part of the page set: it is built beside it, as `npm start` does.
-  await buildFace(join(inject('rootDir'), '__host'));
-});
 afterAll(closeBrowser);
 
 interface Fixture {

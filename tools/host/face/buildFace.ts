@@ -6,14 +6,21 @@ import { cpSync, existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const FACE_DIR = 'tools/host/face';
+const STAGE_DIR = 'tools/host/stage';
 export const CONTENT_DIR = 'tools/host/content';
 
 export async function buildFace(outDir: string): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   for (const f of ['index.html', 'face.css']) cpSync(join(FACE_DIR, f), join(outDir, f));
+  mkdirSync(join(outDir, 'stage'), { recursive: true });
+  for (const f of ['bolgoStage.html', 'bolgoStage.css']) cpSync(join(STAGE_DIR, f), join(outDir, 'stage', f));
   if (existsSync(CONTENT_DIR)) cpSync(CONTENT_DIR, join(outDir, 'content'), { recursive: true });
   await build({
-    entryPoints: [join(FACE_DIR, 'face.ts'), join(FACE_DIR, 'standIn.ts')],
+    entryPoints: [
+      { in: join(FACE_DIR, 'faceMain.ts'), out: 'face' },
+      { in: join(FACE_DIR, 'standIn.ts'), out: 'standIn' },
+      { in: join(STAGE_DIR, 'bolgoStage.ts'), out: 'stage/bolgoStage' },
+    ],
     outdir: outDir,
     bundle: true,
     format: 'iife',

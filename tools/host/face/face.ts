@@ -13,6 +13,7 @@ import {
   type HostState,
   type Step,
 } from './answers';
+import { fitDevice } from './deviceLayout';
 import { DEFAULT_SIZE, SIZES, sizeById } from './devices';
 import { PhoneFrame } from './frame';
 import { LogView } from './log';
@@ -242,26 +243,8 @@ function showPage(): void {
   layoutDevice();
 }
 
-const BEZEL = 14;
-
 function layoutDevice(): void {
-  const area = $('device-area');
-  const device = $('device');
-  const screen = $('screen');
-  screen.style.width = `${size.width}px`;
-  screen.style.height = `${size.height}px`;
-  $('inset-band').style.height = `${inset}px`;
-  const w = size.width + 2 * BEZEL;
-  const h = size.height + 2 * BEZEL;
-  const scale = Math.min(1, area.clientWidth / w, area.clientHeight / h);
-  device.style.transform = `scale(${scale})`;
-  device.style.width = `${w}px`;
-  device.style.height = `${h}px`;
-  device.style.marginBottom = `${h * scale - h}px`;
-  device.style.marginRight = `${w * scale - w}px`;
-  const zoom = scale < 1 ? ` · shown at ${Math.round(scale * 100)}%` : '';
-  $('device-caption').textContent =
-    `${size.width} × ${size.height} · ${platform === 'ios' ? 'iOS' : 'Android'}${zoom}`;
+  fitDevice(size, inset, platform);
 }
 
 new ResizeObserver(layoutDevice).observe($('device-area'));

@@ -31,3 +31,9 @@ test('the base address cannot end its attribute', () => {
     '<head><base href="http://x/a&quot;>&lt;script>b()&lt;/script>"><script src="/s.js"></script></head>',
   );
 });
+
+test("a page's own base address is kept, resolved at the page's address", () => {
+  const html = '<head><base href="../../web_page/appTop/"></head>';
+  const doc = framedDocument(html, 'http://127.0.0.1:8080/__host/stage/bolgoStage.html', '/s.js');
+  expect(doc.startsWith('<head><base href="http://127.0.0.1:8080/web_page/appTop/">')).toBe(true);
+});

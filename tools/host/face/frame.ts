@@ -15,9 +15,16 @@ function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
+/** The base address of a page: its own `<base href>` resolved at its address, else its address. */
+export function baseOf(html: string, pageUrl: string): string {
+  const own = /<base\s[^>]*href="([^"]*)"/i.exec(html);
+  return own?.[1] !== undefined ? new URL(own[1], pageUrl).href : pageUrl;
+}
+
 /** The page's own markup with the base address and the stand-in script first in its head. */
 export function framedDocument(html: string, pageUrl: string, standInUrl: string): string {
-  const first = `<base href="${escapeAttribute(pageUrl)}"><script src="${escapeAttribute(standInUrl)}"></script>`;
+  const base = baseOf(html, pageUrl);
+  const first = `<base href="${escapeAttribute(base)}"><script src="${escapeAttribute(standInUrl)}"></script>`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head)
     return html.slice(0, head.index + head[0].length) + first + html.slice(head.index + head[0].length);
