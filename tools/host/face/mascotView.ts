@@ -18,8 +18,9 @@ let size = sizeById(params.get('size') ?? '360x640');
 // The page view's body gives way to this view's; the header's page controls are not used here.
 const template = $<HTMLTemplateElement>('mascot-view');
 document.querySelector('main.layout')?.replaceWith(template.content.cloneNode(true));
-$('open-form').hidden = true;
-$('inset').closest('label')!.hidden = true;
+// Their class lays them out, so they are hidden by style rather than by attribute.
+$('open-form').style.display = 'none';
+$('inset').closest('label')!.style.display = 'none';
 
 const iframe = $<HTMLIFrameElement>('phone-frame');
 const frame = new PhoneFrame(iframe, new URL('standIn.js', location.href).href, {
@@ -78,7 +79,7 @@ function showReadout(): void {
     [
       'Saved inputs',
       Object.entries(r.saved)
-        .map(([k, v]) => `${k}=${String(v)}`)
+        .map(([k, v]) => `${k}=${v === undefined ? '—' : JSON.stringify(v)}`)
         .join(' '),
     ],
     ['Face', r.face ?? '—'],
