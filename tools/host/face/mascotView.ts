@@ -15,9 +15,15 @@ const params = new URLSearchParams(location.search);
 let platform: Platform = params.get('platform') === 'ios' ? 'ios' : 'android';
 let size = sizeById(params.get('size') ?? '360x640');
 
-// The page view's body gives way to this view's; the header's page controls are not used here.
-const template = $<HTMLTemplateElement>('mascot-view');
-document.querySelector('main.layout')?.replaceWith(template.content.cloneNode(true));
+// The phone column stays with this view's tools; the payload and log panels give way to the
+// mascot's. The header's page controls are not used here.
+const view = $<HTMLTemplateElement>('mascot-view').content;
+const main = document.querySelector('main.layout')!;
+main.classList.add('mascot-layout');
+main.querySelector('.device-tools')?.replaceWith(view.querySelector('.device-tools')!);
+for (const panel of main.querySelectorAll('.panel')) panel.remove();
+main.append(view.querySelector('.mascot-panel')!);
+$<HTMLIFrameElement>('phone-frame').title = 'Mascot stage';
 // Their class lays them out, so they are hidden by style rather than by attribute.
 $('open-form').style.display = 'none';
 $('inset').closest('label')!.style.display = 'none';

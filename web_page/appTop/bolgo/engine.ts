@@ -13,6 +13,17 @@ export type DrawingTable = DrawingRow[];
 
 export type Memo = number | string;
 
+/** Sizes an element in design units: top, left, right and bottom margins, then width and height. */
+export type FrameSetter = <T extends HTMLElement | SVGElement>(
+  element: T,
+  top: number,
+  left: number,
+  right: number,
+  bottom: number,
+  width: number,
+  height: number,
+) => T;
+
 /** A built animation, as the stop groups and the stage's readout see it. */
 export interface Animator {
   isPlaying(): boolean;
@@ -86,15 +97,7 @@ export interface BolgoEngine {
   getAdjustSize(size: number): number;
   getAdjustDpiSizeBasedOnHeight(size: number): number;
   getAdjustSizeForFoldable(size: number): number;
-  getFrameLayoutParams(
-    element: HTMLElement | SVGElement,
-    top: number,
-    left: number,
-    right: number,
-    bottom: number,
-    width: number,
-    height: number,
-  ): HTMLElement | SVGElement;
+  getFrameLayoutParams: FrameSetter;
   setScale(element: Element): void;
   getVisibleTopAnimator(element: HTMLElement | SVGElement, top: number | undefined): void;
   sayGiga(container: Element): void;

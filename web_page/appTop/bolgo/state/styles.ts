@@ -1,7 +1,7 @@
 // Design units to styles: frames, path scales and clip lines, each number written in the shortest
 // form that reads back to the same value.
 import { cssNumber, px, setStyle } from '../styleText';
-import { engine } from '../engine';
+import { engine, type FrameSetter } from '../engine';
 
 type Styled = HTMLElement | SVGElement;
 
@@ -10,15 +10,7 @@ function setPx(element: Styled, property: string, value: number): void {
   if (Number.isFinite(value)) setStyle(element, property, px(value));
 }
 
-export function getFrameLayoutParams(
-  element: Styled,
-  top: number,
-  left: number,
-  right: number,
-  bottom: number,
-  width: number,
-  height: number,
-): Styled {
+export const getFrameLayoutParams: FrameSetter = (element, top, left, right, bottom, width, height) => {
   const { ratio } = engine();
   setPx(element, 'width', width * ratio);
   setPx(element, 'height', height * ratio);
@@ -27,7 +19,7 @@ export function getFrameLayoutParams(
   setPx(element, 'margin-right', right * ratio);
   setPx(element, 'margin-bottom', bottom * ratio);
   return element;
-}
+};
 
 /** Scales the first path inside the element by `ratio` × `SCALE`, about the drawing's origin. */
 export function setScale(element: Element): void {
