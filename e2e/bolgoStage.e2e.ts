@@ -64,16 +64,16 @@ describe('the frame layout at 360 × 640 in Chromium', () => {
         percent: 100,
         seed: 1,
       });
-      const box = (await stage.page.evaluate(read('#bolgoView'))) as Box;
+      const box = await stage.page.evaluate<Box>(read('#bolgoView'));
       expect([six(box.w), six(box.h)]).toEqual([173.25, 271.688]);
       expect([box.rw, box.rh]).toEqual([173.25, 271.6875]);
       // Centred across the container by "translate(-50%, 0)".
       expect(six(box.left)).toBe(six((360 - 173.25) / 2));
-      const head = (await stage.page.evaluate(read('#headView'))) as Box;
+      const head = await stage.page.evaluate<Box>(read('#headView'));
       expect([six(head.w), six(head.h)]).toEqual([95.2875, 83.475]);
       expect(head.rw).toBeCloseTo(95.2875, 1);
       expect(head.rh).toBeCloseTo(83.475, 1);
-      const line = (await stage.page.evaluate(read('#bodyLineView'))) as Box;
+      const line = await stage.page.evaluate<Box>(read('#bodyLineView'));
       expect(six(line.h)).toBe(104.45);
       const styles = await stage.page.evaluate(() => {
         const c = (window as BolgoWindow).bolgo!.bolgoContainer[0]!;

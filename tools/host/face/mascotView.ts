@@ -73,6 +73,8 @@ function inputs(): StageInputs {
 }
 
 function showReadout(): void {
+  // A stage that is loading has nothing to read yet.
+  if (document.body.dataset.busy === 'true') return;
   const p = probe();
   const list = $<HTMLDListElement>('mascot-readout');
   if (!p) {

@@ -111,7 +111,9 @@ function poseOf(c: Element | undefined): number | null {
 }
 
 function readout(): StageReadout {
-  const b = engine();
+  const b = w.bolgo;
+  // Asked while the engine's scripts are still loading.
+  if (!b) return { playing: [], saved: {}, face: null, pose: null };
   const c0 = b.bolgoContainer[0];
   const saved = Object.fromEntries(
     ['planpatternNum', 'percentNum', 'stepNum', 'remainCapacityNum', 'nowhourNum', 'animePatternNum'].map(
