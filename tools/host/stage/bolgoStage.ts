@@ -7,8 +7,8 @@ import type { Animator, BolgoEngine, BolgoWindow } from '../../../web_page/appTo
 import { ENGINE_SCRIPTS, FRAMED_BEFORE } from '../../../web_page/appTop/bolgo/engineScripts';
 import { buildBolgoScene, setSixMode } from '../../../web_page/appTop/bolgo/frame/containerTree';
 import { COMMON } from '../../../web_page/common/common';
-import { publishShared } from '../../../web_page/common/publish';
-import type { HostWindow } from '../../../web_page/common/hostWindow';
+import { publishShared } from '../../../web_page/common/host/publish';
+import type { HostWindow } from '../../../web_page/common/host/hostWindow';
 import {
   DEFAULT_SEED,
   hasPlanSize,
