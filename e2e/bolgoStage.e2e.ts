@@ -93,6 +93,15 @@ describe('the frame layout at 360 × 640 in Chromium', () => {
       expect(styles.clip).toMatch(/^polygon\(0% 63\.39\d*px, 0% 100%, 100% 100%, 100% 63\.39\d*px\)$/);
       expect(styles.webkitClip).toBe(styles.clip);
       expect(styles.others).toEqual(Array(5).fill('none'));
+      // Only the mascot box takes taps: the effect layers over the screen's top-left let them through.
+      const hits = await stage.page.evaluate(
+        ([x, y]) => [
+          document.elementFromPoint(x!, y!)?.closest('#bolgoView') !== null,
+          document.elementFromPoint(20, 20)?.tagName,
+        ],
+        [box.left + box.w / 2, 640 - box.h / 2],
+      );
+      expect(hits).toEqual([true, 'BODY']);
       expect(stage.errors).toEqual([]);
     } finally {
       await stage.close();
