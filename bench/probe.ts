@@ -86,27 +86,20 @@ export interface UpdateTimes {
 /**
  * Sends `text` to the page's `updateScreen` once per frame, `warmup` times unmeasured and `runs`
  * times measured, timing `JSON.parse` of the same text beside each call. With `other`, the updates
- * send `text` and `other` in turn. With `budgetMs`, the measured calls stop once that much time has
- * passed and at least `minRuns` are done.
+ * send `text` and `other` in turn.
  */
 export async function timeUpdates(args: {
   text: string;
   other?: string;
   warmup: number;
   runs: number;
-  budgetMs?: number;
-  minRuns?: number;
 }): Promise<UpdateTimes> {
   const w = window as unknown as ProbeWindow;
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   const update: number[] = [];
   const parse: number[] = [];
   let kept: unknown;
-  let measuredFrom = Number.NaN;
   for (let i = 0; i < args.warmup + args.runs; i += 1) {
-    if (i === args.warmup) measuredFrom = performance.now();
-    const spent = performance.now() - measuredFrom;
-    if (args.budgetMs !== undefined && spent > args.budgetMs && update.length >= (args.minRuns ?? 0)) break;
     await frame();
     const text = args.other !== undefined && i % 2 === 1 ? args.other : args.text;
     const p0 = performance.now();
@@ -121,6 +114,52 @@ export async function timeUpdates(args: {
   }
   void kept;
   return { update, parse };
+}
+
+/** One shape of a growth series: its payload and the twin that differs from it in every area. */
+export interface Shape {
+  text: string;
+  other: string;
+}
+
+/**
+ * Times the shapes of a growth series on one page, in blocks that take turns: each block sends one
+ * shape `blockSize + 1` times, alternating its payload and twin, and measures all but the first
+ * update (which takes down the previous shape's drawing). `warmupBlocks` rounds of every shape run
+ * first, unmeasured, so that the engine has compiled the code of every shape before any is timed;
+ * taking turns spreads the machine's load over every shape alike, so that the differences between
+ * shapes are the cost of their sizes.
+ */
+export async function timeInterleaved(args: {
+  shapes: Shape[];
+  warmupBlocks: number;
+  blocks: number;
+  blockSize: number;
+}): Promise<UpdateTimes[]> {
+  const w = window as unknown as ProbeWindow;
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  const times: UpdateTimes[] = args.shapes.map(() => ({ update: [], parse: [] }));
+  let kept: unknown;
+  for (let block = 0; block < args.warmupBlocks + args.blocks; block += 1) {
+    for (let s = 0; s < args.shapes.length; s += 1) {
+      const shape = args.shapes[s]!;
+      for (let i = 0; i <= args.blockSize; i += 1) {
+        await frame();
+        const text = i % 2 === 1 ? shape.other : shape.text;
+        const p0 = performance.now();
+        kept = JSON.parse(text);
+        const p1 = performance.now();
+        w.updateScreen!(text);
+        const u1 = performance.now();
+        if (block >= args.warmupBlocks && i > 0) {
+          times[s]!.parse.push(p1 - p0);
+          times[s]!.update.push(u1 - p1);
+        }
+      }
+    }
+  }
+  void kept;
+  return times;
 }
 
 /** Sends the texts to `updateScreen` in turn, one per frame, `count` updates in all. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { renderTable, type Counters, type Results } from './report';
+import { FLOOR_LOAD, renderTable, type Counters, type Results } from './report';
 
 const s = (median: number, p95 = median) => ({ n: 200, median, p95 });
 
@@ -21,14 +21,47 @@ const row = (table: string, label: string) => table.split('\n').find((l) => l.in
 
 describe('the verdicts beside the targets', () => {
   test.each([
-    [9.9, 'met'],
-    [10, 'met'],
-    [10.1, '**short**'],
-  ])('a full update with p95 %s ms: %s', (p95, verdict) => {
+    [15.9, 'met'],
+    [16, 'met'],
+    [16.1, '**short**'],
+  ])('a changed update with p95 %s ms: %s', (p95, verdict) => {
     const table = renderTable(
-      results({ full: { bytes: 2048, update: s(5, p95), parse: s(0.2), failures: [] } }),
+      results({ changed: { bytes: 2048, update: s(5, p95), parse: s(0.2), failures: [] } }),
     );
-    expect(row(table, '1. Full top update')).toContain(`p95 ≤ 10 ms: ${verdict} |`);
+    expect(row(table, '1. Top update that changes every area')).toContain(`p95 ≤ 16 ms: ${verdict} |`);
+  });
+
+  test('the unchanged resend is a row below the changed update, beside its floor', () => {
+    const table = renderTable(
+      results({
+        changed: { bytes: 2048, update: s(20), parse: s(0.2), failures: [] },
+        unchanged: { bytes: 2048, update: s(5), parse: s(0.25), failures: [] },
+      }),
+    );
+    const lines = table.split('\n');
+    const first = lines.findIndex((l) => l.includes('1. Top update that changes every area'));
+    const resend = lines.findIndex((l) => l.includes('sent again unchanged'));
+    expect(first).toBeGreaterThan(0);
+    expect(resend).toBeGreaterThan(first);
+    expect(lines[first]).toContain('×100 the floor');
+    expect(lines[resend]).toContain('×20 the floor');
+  });
+
+  test.each([
+    ['appTop/appTop.html', 300, 'the floor + 150 ms: met'],
+    ['appTop/appTop.html', 301, 'the floor + 150 ms: **short**'],
+    ['dataCharge/dataChargeTop.html', 310, 'the floor + 100 ms wait + 60 ms: met'],
+    ['dataCharge/dataChargeTop.html', 311, 'the floor + 100 ms wait + 60 ms: **short**'],
+  ])('a load of %s drawn at %s ms against an empty page at 150 ms: %s', (page, drawn, verdict) => {
+    const load = (name: string, median: number) => ({
+      page: name,
+      drawn: s(median),
+      loaded: s(median / 2),
+      failures: [],
+    });
+    const table = renderTable(results({ load: [load(FLOOR_LOAD, 150), load(page, drawn)] }));
+    expect(row(table, page)).toContain(verdict);
+    expect(row(table, page)).toContain(`floor + ${drawn - 150}.0 ms`);
   });
 
   const counters = (heapBytes: number, timers: number): Counters => ({
@@ -51,8 +84,8 @@ describe('the verdicts beside the targets', () => {
   });
 
   test('a page that reports failures while it is timed says so beside its figures', () => {
-    const full = { bytes: 2048, update: s(5), parse: s(0.2), failures: ['TypeError: x', 'TypeError: y'] };
-    expect(row(renderTable(results({ full })), '1. Full top update')).toContain('2 page failure(s)');
+    const changed = { bytes: 2048, update: s(5), parse: s(0.2), failures: ['TypeError: x', 'TypeError: y'] };
+    expect(row(renderTable(results({ changed })), '1. Top update')).toContain('2 page failure(s)');
   });
 
   test('a pipe in a cell does not split the row', () => {

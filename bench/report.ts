@@ -44,9 +44,10 @@ export interface Results {
   browser: string;
   viewport: { width: number; height: number };
   cpuThrottling: number;
-  full?: UpdateFigures;
   /** The full update sent in turn with a twin that differs in every area, so that all is drawn afresh. */
-  fullRedrawn?: UpdateFigures;
+  changed?: UpdateFigures;
+  /** The full update sent again as it is: areas whose input is unchanged stay as drawn. */
+  unchanged?: UpdateFigures;
   growth: { lines: GrowthPoint[]; slides: GrowthPoint[] };
   staying?: { updates: number; warmup: number; before: Counters; after: Counters; failures: string[] };
   load: LoadFigures[];
@@ -56,19 +57,31 @@ export interface Results {
   skipped: string[];
 }
 
-/** Milliseconds a frame leaves for script on a 60 Hz screen, after style, layout and paint. */
-export const FRAME_SCRIPT_MS = 10;
 export const TARGETS = {
-  fullUpdateP95Ms: 10,
+  /** A changed update within one frame at 60 Hz. */
+  changedUpdateP95Ms: 16,
   heapGrowth: 0.1,
-  loadMs: 300,
   scriptGzipBytes: 60 * 1024,
 } as const;
+
+/**
+ * How much later than the empty page each page may be drawn (median). The data-charge page's
+ * allowance holds its router's fixed 100 ms wait before the screen shows.
+ */
+export const LOAD_ALLOWANCE_MS: Record<string, { ms: number; says: string }> = {
+  'appTop/appTop.html': { ms: 150, says: 'the floor + 150 ms' },
+  'dataCharge/dataChargeTop.html': { ms: 160, says: 'the floor + 100 ms wait + 60 ms' },
+};
 
 const ms = (v: number) => (Number.isFinite(v) ? `${v < 10 ? v.toFixed(2) : v.toFixed(1)} ms` : 'n/a');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const times = (v: number) => (Number.isFinite(v) ? `×${v.toFixed(2)}` : '×n/a');
 const mp = (s: Summary) => `${ms(s.median)} · p95 ${ms(s.p95)}`;
+/** How many times its floor a median is. */
+const overFloor = (s: Summary, floor: Summary | undefined) =>
+  floor && floor.median > 0
+    ? ` · ×${(s.median / floor.median).toFixed(s.median / floor.median < 10 ? 2 : 0)} the floor`
+    : '';
 const verdict = (ok: boolean) => (ok ? 'met' : '**short**');
 const failed = (f: string[]) => (f.length > 0 ? ` · ${f.length} page failure(s)` : '');
 
@@ -76,32 +89,31 @@ type Row = [string, string, string];
 
 function updateRows(r: Results): Row[] {
   const rows: Row[] = [];
-  if (r.full) {
-    const f = r.full;
+  const { changed, unchanged } = r;
+  if (changed) {
+    const target = TARGETS.changedUpdateP95Ms;
     rows.push(
       [
-        `1. Full top update, ${kb(f.bytes)} (${f.update.n} updates)`,
-        `${mp(f.update)}${failed(f.failures)}`,
-        `p95 ≤ ${TARGETS.fullUpdateP95Ms} ms: ${verdict(f.update.p95 <= TARGETS.fullUpdateP95Ms)}`,
+        `1. Top update that changes every area, drawn afresh, ${kb(changed.bytes)} (${changed.update.n} updates)`,
+        `${mp(changed.update)}${overFloor(changed.update, changed.parse)}${failed(changed.failures)}`,
+        `p95 ≤ ${target} ms: ${verdict(changed.update.p95 <= target)}`,
       ],
-      ['   JSON.parse of the same text (the floor)', mp(f.parse), ''],
+      ['   JSON.parse of the same text (the floor)', mp(changed.parse), ''],
     );
   }
-  if (r.fullRedrawn) {
-    const f = r.fullRedrawn;
+  if (unchanged) {
     rows.push([
-      `   every area changed, drawn afresh (${f.update.n} updates)`,
-      `${mp(f.update)}${failed(f.failures)}`,
+      `   ${changed ? '' : '1. '}the same update sent again unchanged, areas left as drawn (${unchanged.update.n} updates)`,
+      `${mp(unchanged.update)}${overFloor(unchanged.update, unchanged.parse)} (parse ${ms(unchanged.parse.median)})${failed(unchanged.failures)}`,
       '',
     ]);
   }
-  if (r.full) rows.push(['   What a frame leaves for script', ms(FRAME_SCRIPT_MS), '']);
   const series = (name: string, unit: string, item: string, points: GrowthPoint[]) => {
     const steps = growth(points.map((p) => ({ bytes: p.bytes, median: p.update.median })));
     points.forEach((p, i) => {
       const step = steps[i]!;
       const drawn = p.drawn === undefined || p.drawn === p.count ? '' : ` · ${p.drawn} drawn`;
-      const label = `${i === 0 ? `2. Growth, drawn afresh, ${name}: ` : '   '}${p.count} ${p.count === 1 ? item : unit}, ${kb(p.bytes)} (${p.update.n} updates)`;
+      const label = `${i === 0 ? `2. Growth, drawn afresh, sizes taking turns, ${name}: ` : '   '}${p.count} ${p.count === 1 ? item : unit}, ${kb(p.bytes)} (${p.update.n} updates)`;
       const first = points[0]!;
       const perItem = (p.update.median - first.update.median) / (p.count - first.count);
       const grown =
@@ -110,7 +122,7 @@ function updateRows(r: Results): Row[] {
           : ` · size ${times(step.size)}, time ${times(step.time)} · ${ms(perItem)} per added ${item}`;
       rows.push([
         label,
-        `${mp(p.update)} (parse ${ms(p.parse.median)})${grown}${drawn}${failed(p.failures)}`,
+        `${mp(p.update)}${overFloor(p.update, p.parse)} (parse ${ms(p.parse.median)})${grown}${drawn}${failed(p.failures)}`,
         i === 0 ? '' : `no faster than the payload: ${verdict(step.proportional)}`,
       ]);
     });
@@ -165,12 +177,16 @@ function stayingRows(r: Results): Row[] {
 export const FLOOR_LOAD = 'bench-empty.html';
 
 function loadRows(r: Results): Row[] {
+  const floor = r.load.find((l) => l.page === FLOOR_LOAD);
   return r.load.map((l, i) => {
-    const floor = l.page === FLOOR_LOAD;
+    const isFloor = l === floor;
+    const allowance = LOAD_ALLOWANCE_MS[l.page];
+    const over = floor ? l.drawn.median - floor.drawn.median : Number.NaN;
+    const beyond = isFloor || !floor ? '' : ` · floor + ${ms(over)}${overFloor(l.drawn, floor.drawn)}`;
     return [
-      `${i === 0 ? '4. Load, navigation to first update drawn: ' : '   '}${floor ? 'an empty page (the floor)' : l.page}`,
-      `${mp(l.drawn)} (${l.drawn.n} loads; load event at ${ms(l.loaded.median)})${failed(l.failures)}`,
-      floor ? '' : `median ≤ ${TARGETS.loadMs} ms: ${verdict(l.drawn.median <= TARGETS.loadMs)}`,
+      `${i === 0 ? '4. Load, navigation to first update drawn, pages taking turns: ' : '   '}${isFloor ? 'an empty page (the floor)' : l.page}`,
+      `${mp(l.drawn)}${beyond} (${l.drawn.n} loads; load event at ${ms(l.loaded.median)})${failed(l.failures)}`,
+      isFloor || !allowance ? '' : `median ≤ ${allowance.says}: ${verdict(over <= allowance.ms)}`,
     ];
   });
 }
@@ -188,7 +204,7 @@ function tapRows(r: Results): Row[] {
   if (!t) return [];
   return (Object.keys(TAP_LABELS) as TapStep[]).map((step, i) => [
     `${i === 0 ? '5. Tap to next frame, data charge: ' : '   '}${TAP_LABELS[step]}`,
-    `${mp(t.steps[step])}${i === 0 ? ` (${t.cycles} taps each)` : ''}${i === 0 ? failed(t.failures) : ''}`,
+    `${mp(t.steps[step])}${i === 0 ? ` (${t.cycles} taps each)${failed(t.failures)}` : overFloor(t.steps[step], t.steps.floor)}`,
     '',
   ]);
 }

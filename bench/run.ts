@@ -28,16 +28,17 @@ import {
   alternateUpdates,
   installLoadProbe,
   LOAD_MESSAGE,
+  timeInterleaved,
   timeUpdates,
   type DrawnWhen,
   type LoadFigures as InPageLoad,
   type ProbeWindow,
+  type UpdateTimes,
 } from './probe';
 import {
   FLOOR_LOAD,
   renderSetting,
   renderTable,
-  type GrowthPoint,
   type Results,
   type TapStep,
   type UpdateFigures,
@@ -45,6 +46,7 @@ import {
 import { counters, CPU_THROTTLING, openBenchPage, PHONE, sendUpdate, type BenchPage } from './session';
 import { summarize, type Summary } from './stats';
 import { tapTargets } from './taps';
+import { traceFromStart, traceWhile } from './trace';
 import { pageSetWeights } from './weight';
 
 // Outside the linted and typechecked tree, beside the tools' other caches.
@@ -55,12 +57,13 @@ const README = 'README.md';
 const WARMUP = 20;
 const RUNS = 200;
 /**
- * A grown payload may take far longer than a frame; its updates stop after this long (and at least
- * GROWTH_MIN_RUNS), so that a slow page keeps the run to minutes. The table gives the count.
+ * The sizes of a growth series take turns on one page in blocks of GROWTH_BLOCK measured updates,
+ * after GROWTH_WARMUP_BLOCKS unmeasured rounds of every size: GROWTH_BLOCKS × GROWTH_BLOCK = 200
+ * updates of each size.
  */
-const GROWTH_WARMUP = 10;
-const GROWTH_BUDGET_MS = 10_000;
-const GROWTH_MIN_RUNS = 5;
+const GROWTH_WARMUP_BLOCKS = 2;
+const GROWTH_BLOCKS = 20;
+const GROWTH_BLOCK = 10;
 const LINE_COUNTS = [1, 10, 100];
 const SLIDE_COUNTS = [10, 100, 1000];
 const STAYING_UPDATES = 1000;
@@ -76,6 +79,9 @@ const SETTLE_MS = 1000;
 const LOADS = 20;
 const TAP_WARMUP = 3;
 const TAP_CYCLES = 30;
+/** Updates in a traced recording; loads are traced one by one. */
+const TRACED_RUNS = 40;
+const TRACED_LOADS = 3;
 
 /**
  * `-- --only=1,4` runs only those parts (numbered as in the table; weight is always measured) and
@@ -85,6 +91,11 @@ const only = process.argv
   .find((a) => a.startsWith('--only='))
   ?.slice('--only='.length)
   .split(',');
+/**
+ * `-- --trace` also records, apart from the timed runs, a trace and a profile of changed top updates
+ * and of top-page loads, and prints where their time goes (bench/trace.ts).
+ */
+const tracing = process.argv.includes('--trace');
 
 const progress = (text: string) => process.stderr.write(`bench: ${text}\n`);
 
@@ -100,6 +111,8 @@ await buildPageSet(
   undefined,
   undefined,
   settingsFromEnv({ CONTENT_SERVER_PRODUCTION: contentServer, CONTENT_SERVER_STAGING: contentServer }),
+  // A traced run names the page's functions in its profiles; its timings are not for the table.
+  { readableNames: tracing },
 );
 if (existsSync(CONTENT_DIR)) cpSync(CONTENT_DIR, join(DIST, '__host/content'), { recursive: true });
 
@@ -156,67 +169,88 @@ async function withPage<T>(b: Browser, path: string, use: (p: BenchPage) => Prom
 
 const text = (payload: unknown) => JSON.stringify(payload);
 
+type GrowthFigures = UpdateFigures & { drawn?: number };
+
+const figures = (payloadText: string, times: UpdateTimes, failures: string[]): UpdateFigures => ({
+  bytes: Buffer.byteLength(payloadText),
+  update: summarize(times.update),
+  parse: summarize(times.parse),
+  failures,
+});
+
 /**
  * `updateScreen` of the top page timed over one payload, on a page of its own; with `other`, over
  * the two in turn.
  */
-async function timeTopUpdate(
-  payloadText: string,
-  {
-    grown = false,
-    drawnSlides = false,
-    other,
-  }: { grown?: boolean; drawnSlides?: boolean; other?: string } = {},
-): Promise<UpdateFigures & { drawn?: number }> {
+async function timeTopUpdate(payloadText: string, other?: string): Promise<UpdateFigures> {
   return withPage(browser, PAGES.appTop, async (p) => {
-    const times = await p.page.evaluate(
-      timeUpdates,
-      grown
-        ? {
-            text: payloadText,
-            other,
-            warmup: GROWTH_WARMUP,
-            runs: RUNS,
-            budgetMs: GROWTH_BUDGET_MS,
-            minRuns: GROWTH_MIN_RUNS,
-          }
-        : { text: payloadText, other, warmup: WARMUP, runs: RUNS },
-    );
-    const drawn = drawnSlides
-      ? await p.page.evaluate(() => document.querySelectorAll('[id^="contents_"]').length)
-      : undefined;
-    return {
-      bytes: Buffer.byteLength(payloadText),
-      update: summarize(times.update),
-      parse: summarize(times.parse),
-      failures: await p.takeFailures(),
-      ...(drawn === undefined ? {} : { drawn }),
-    };
+    const times = await p.page.evaluate(timeUpdates, {
+      text: payloadText,
+      other,
+      warmup: WARMUP,
+      runs: RUNS,
+    });
+    return figures(payloadText, times, await p.takeFailures());
+  });
+}
+
+/**
+ * A growth series: each payload beside its redrawn twin, so that every update draws every area
+ * afresh (the growth of drawing, not of finding an area drawn), the sizes taking turns on one page.
+ */
+async function timeGrowth(payloads: UpdateScreenData[], countSlides = false): Promise<GrowthFigures[]> {
+  const shapes = payloads.map((p) => ({ text: text(p), other: text(redrawn(p)) }));
+  return withPage(browser, PAGES.appTop, async (p) => {
+    const times = await p.page.evaluate(timeInterleaved, {
+      shapes,
+      warmupBlocks: GROWTH_WARMUP_BLOCKS,
+      blocks: GROWTH_BLOCKS,
+      blockSize: GROWTH_BLOCK,
+    });
+    const failures = await p.takeFailures();
+    const points: GrowthFigures[] = times.map((t, i) => figures(shapes[i]!.text, t, failures));
+    if (countSlides) {
+      for (const [i, shape] of shapes.entries()) {
+        await sendUpdate(p.page, shape.text);
+        points[i]!.drawn = await p.page.evaluate(() => document.querySelectorAll('[id^="contents_"]').length);
+      }
+    }
+    return points;
   });
 }
 
 const full = fullTopPayload(ctx);
 
 await part('1. full top update', PAGES.appTop, async () => {
-  results.full = await timeTopUpdate(text(full));
-  results.fullRedrawn = await timeTopUpdate(text(full), { other: text(redrawn(full)) });
+  results.changed = await timeTopUpdate(text(full), text(redrawn(full)));
+  results.unchanged = await timeTopUpdate(text(full));
+  if (tracing) {
+    await withPage(browser, PAGES.appTop, (p) =>
+      traceWhile(
+        p,
+        'changed-update',
+        () =>
+          p.page.evaluate(timeUpdates, {
+            text: text(full),
+            other: text(redrawn(full)),
+            warmup: WARMUP,
+            runs: TRACED_RUNS,
+          }),
+        TRACED_RUNS,
+      ),
+    );
+  }
 });
 
-// Each grown payload is sent in turn with its redrawn twin, so that every update draws every area
-// afresh: the growth of drawing, not of finding an area drawn.
-const grownTimes = (payload: UpdateScreenData, drawnSlides = false) =>
-  timeTopUpdate(text(payload), { grown: true, drawnSlides, other: text(redrawn(payload)) });
-
 await part('2. growth', PAGES.appTop, async () => {
-  for (const count of LINE_COUNTS) {
-    const point: GrowthPoint = { count, ...(await grownTimes(withLines(full, count))) };
-    results.growth.lines.push(point);
-  }
+  const lines = await timeGrowth(LINE_COUNTS.map((n) => withLines(full, n)));
+  results.growth.lines = lines.map((f, i) => ({ count: LINE_COUNTS[i]!, ...f }));
   const oneLine = withLines(full, 1);
-  for (const count of SLIDE_COUNTS) {
-    const point: GrowthPoint = { count, ...(await grownTimes(withSlides(oneLine, count, ctx), true)) };
-    results.growth.slides.push(point);
-  }
+  const slides = await timeGrowth(
+    SLIDE_COUNTS.map((n) => withSlides(oneLine, n, ctx)),
+    true,
+  );
+  results.growth.slides = slides.map((f, i) => ({ count: SLIDE_COUNTS[i]!, ...f }));
 });
 
 await part('3. staying power', PAGES.appTop, async () => {
@@ -252,21 +286,27 @@ interface LoadedPage {
 }
 
 /** One load of the page, its figures added to the page's. */
-async function loadOnce(page: LoadedPage): Promise<void> {
+async function loadOnce(page: LoadedPage, traceName?: string): Promise<void> {
   // The figures come as a console message: polling the page would run the driver's own script in
   // it, on its main thread, while the load is being timed.
   let reported: Promise<ConsoleMessage> | undefined;
+  let trace: { finish: () => Promise<void> } | undefined;
   const p = await openBenchPage(browser, hostScript, `${origin}/${page.path}`, {
     init: { script: installLoadProbe, arg: { text: page.payloadText, drawnWhen: page.drawnWhen } },
-    beforeOpen: (opened) => {
+    beforeOpen: async (opened, cdp) => {
       reported = opened.waitForEvent('console', {
         predicate: (m) => m.text().startsWith(LOAD_MESSAGE),
         timeout: 15_000,
       });
+      if (traceName) trace = await traceFromStart(cdp, traceName);
     },
   });
   try {
     const message = await reported!;
+    if (trace) {
+      await trace.finish();
+      return;
+    }
     const figures = JSON.parse(message.text().slice(LOAD_MESSAGE.length)) as InPageLoad;
     page.drawn.push(figures.drawn);
     page.loaded.push(figures.loaded);
@@ -296,6 +336,15 @@ await part('4. load', FLOOR_LOAD, async () => {
   // The pages take turns, so that a machine that grows busier or quieter meanwhile weighs on each
   // alike and the floor stays comparable with the others.
   for (let i = 0; i < LOADS; i += 1) for (const page of pages) await loadOnce(page);
+  if (tracing) {
+    for (const page of pages) {
+      const name = `load-${page.path
+        .split('/')
+        .pop()!
+        .replace(/\.html$/, '')}`;
+      for (let i = 0; i < TRACED_LOADS; i += 1) await loadOnce(page, `${name}-${i + 1}`);
+    }
+  }
   for (const { path, drawn, loaded, failures } of pages) {
     results.load.push({
       page: path.replace(/^web_page\//, ''),

@@ -21,8 +21,8 @@ export interface BenchPage {
 export interface OpenOptions {
   /** An init script of the bench's own, run after the host and the probes. */
   init?: { script: (arg: never) => void; arg: unknown };
-  /** Called with the page before it is opened. */
-  beforeOpen?: (page: Page) => void;
+  /** Called with the page and its DevTools session before it is opened. */
+  beforeOpen?: (page: Page, cdp: CDPSession) => void | Promise<void>;
 }
 
 export async function openBenchPage(
@@ -51,7 +51,7 @@ export async function openBenchPage(
   const cdp = await context.newCDPSession(page);
   // Set before the page loads, so that its start-up runs throttled too.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-  options.beforeOpen?.(page);
+  await options.beforeOpen?.(page, cdp);
   await page.goto(url, { waitUntil: 'load' });
   return {
     page,

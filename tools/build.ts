@@ -56,6 +56,7 @@ export async function buildPageSet(
   roots = PAGE_SET_ROOTS,
   topLevelPages = staticPages(),
   settings: BuildSettings = settingsFromEnv(),
+  { readableNames = false }: { readableNames?: boolean } = {},
 ) {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
@@ -81,7 +82,15 @@ export async function buildPageSet(
   const late = LATE_SCRIPTS.filter((f) => files.includes(f));
   const entries = [...new Set([...named, ...late])];
   if (entries.length > 0) {
-    await build({ entryPoints: entries, outdir: outDir, outbase: '.', ...classicScriptOptions(settings) });
+    // A profiled build keeps the page's function names; the page set ships them minified.
+    const names = readableNames ? { minify: false, minifyWhitespace: true, minifySyntax: true } : {};
+    await build({
+      entryPoints: entries,
+      outdir: outDir,
+      outbase: '.',
+      ...classicScriptOptions(settings),
+      ...names,
+    });
   }
   const engine = await buildEngineScripts(outDir, settings);
   entries.push(...engine.entries);
