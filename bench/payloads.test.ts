@@ -73,7 +73,16 @@ test('the redrawn twin differs in every area the page can keep, and in nothing e
   const twin = redrawn(full);
   const changed = Object.keys(full).filter((k) => JSON.stringify(full[k]) !== JSON.stringify(twin[k]));
   expect(changed.sort()).toEqual(
-    ['campaign', 'contents', 'info', 'main_response', 'tavi_app', 'ticketCampaign', 'weeklyRecommend'].sort(),
+    [
+      'campaign',
+      'contents',
+      'icon5g',
+      'info',
+      'main_response',
+      'tavi_app',
+      'ticketCampaign',
+      'weeklyRecommend',
+    ].sort(),
   );
   expect(Object.keys(twin).sort()).toEqual(Object.keys(full).sort());
   expect(lines(twin).map((l) => l.tel)).toEqual(lines(full).map((l) => l.tel));

@@ -113,9 +113,21 @@ const edited = (value: unknown, edit: (s: string) => string) =>
   typeof value === 'string' ? edit(value) : value;
 const each = <T>(list: unknown, map: (item: T) => T) => (Array.isArray(list) ? (list as T[]).map(map) : list);
 
+/** The 5G payload text with its balloon message changed (in the base64 document it carries). */
+function redrawnIcon5g(text: string): string {
+  const payload = JSON.parse(text) as { icon5g?: { duplicate_info?: unknown } };
+  const document = payload.icon5g?.duplicate_info;
+  if (typeof document !== 'string') return text;
+  const xml = Buffer.from(document, 'base64url').toString('utf8');
+  const changed = xml.replace('</iconMessage>', '＊</iconMessage>');
+  const encoded = Buffer.from(changed, 'utf8').toString('base64url');
+  payload.icon5g!.duplicate_info = encoded.padEnd(Math.ceil(encoded.length / 4) * 4, '=');
+  return JSON.stringify(payload);
+}
+
 /**
- * The same screen with every area's input a little different (texts and addresses, a remaining
- * figure 0.01 GB lower), and of the same size: sent in turn with the payload, each update draws
+ * The same screen with every area's input a little different (texts and addresses, every slide's
+ * title, the 5G balloon's message, a remaining figure 0.01 GB lower), and of about the same size: sent in turn with the payload, each update draws
  * every area afresh instead of finding it drawn.
  */
 export function redrawn(base: UpdateScreenData): UpdateScreenData {
@@ -149,8 +161,10 @@ export function redrawn(base: UpdateScreenData): UpdateScreenData {
     contents.service = each<Rec>(contents.service, (s) => ({
       ...s,
       serviceText: edited(s.serviceText, (t) => `${t}＊`),
+      item: each<Rec>(s.item, (i) => ({ ...i, title: edited(i.title, (t) => `${t}＊`) })),
     }));
   }
+  p.icon5g = edited(p.icon5g, redrawnIcon5g);
   const weekly = p.weeklyRecommend as Rec | null | undefined;
   if (weekly) weekly.item = each<Rec>(weekly.item, (i) => ({ ...i, text: edited(i.text, (s) => `${s}＊`) }));
   return p;

@@ -27,7 +27,13 @@ import { isNotProduction, setToppingBannerImage } from './remainingData/toppingB
 import { addEventLisner, delEventLisner } from './tapWiring';
 import { guardZoom } from './frame/zoomGuard';
 import { isDisplayTicketOpLink, setSideBar } from './menus/sideMenu';
-import { isShowingInfoLists, removeInfoLists, setInfoLists, type InfoItem } from './news/newsTicker';
+import {
+  isShowingInfoLists,
+  removeInfoLists,
+  retextInfoLists,
+  setInfoLists,
+  type InfoItem,
+} from './news/newsTicker';
 import { showAppuseModal } from './layers';
 import { setGakuwariModal } from './menus/studentPlanModal';
 import {
@@ -103,6 +109,7 @@ function drawNews(info: unknown): void {
   const items = info === null ? null : (info as { items?: unknown }).items;
   // The same items again keep the ticker running where it is.
   if (Array.isArray(items) && isShowingInfoLists(items as InfoItem[])) return;
+  if (Array.isArray(items) && retextInfoLists(items as InfoItem[])) return;
   removeInfoLists();
   if (items === null) return;
   if (!Array.isArray(items)) throw new TypeError('info.items is not a list');

@@ -203,6 +203,20 @@ describe('banner taps', () => {
   });
 });
 
+test('banners with the same pictures as those shown take their new values in place, taps included', () => {
+  send(flat({ campaign: { title: 'A', item: [banner('x'), banner('y', { url: undefined })] } }));
+  const shown = banners('containerCampaign');
+  send(flat({ campaign: { title: 'B', item: [banner('x2', { url: undefined }), banner('y2')] } }));
+  expect(banners('containerCampaign')).toEqual(shown);
+  expect(shown.map((b) => ({ ...b.dataset }))).toEqual([
+    { campaignTitle: 'B' },
+    { campaignTitle: 'B', campaignUrl: 'https://example.com/campaign/y2' },
+  ]);
+  shown[0]!.click();
+  shown[1]!.click();
+  expect(hostLog(host)).toEqual(['event:appTopCampaignClick', 'OP-BROWSER,https://example.com/campaign/y2']);
+});
+
 describe('the lower area', () => {
   test('main_response without either banner key hides it; contents shows it again', () => {
     send(flat({ campaign: { title: 'T', item: [banner('x')] } }));

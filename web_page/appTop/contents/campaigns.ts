@@ -102,18 +102,61 @@ function buildBanner(section: Section, item: CampaignItem, title: string | undef
     holder.classList.remove('-loading');
     loadPicture(picture, SKELTON_CAMPAIGN, SKELTON_CAMPAIGN, settle);
   }
-  if (title !== undefined) holder.dataset.campaignTitle = title;
-  const url = webAddress(item.url);
-  if (url) holder.dataset.campaignUrl = url;
-  if (ticket) {
-    const catalogId = givenText(item.ticketCatalogId);
-    const tariffId = givenText(item.ticketCatalogTariffId);
-    if (catalogId !== undefined) holder.dataset.ticketCatalogId = catalogId;
-    if (tariffId !== undefined) holder.dataset.ticketCatalogTariffId = tariffId;
-  }
-  if (url) holder.addEventListener('click', onBannerTap);
+  bannerPictures.set(holder, address ?? SKELTON_CAMPAIGN);
+  labelBanner(holder, item, title, ticket);
   // Joins the list once built: an item that cannot be read leaves no holder behind.
   section.list?.append(holder);
+}
+
+/** The picture address each banner was built with. */
+const bannerPictures = new WeakMap<Element, string>();
+
+function setData(el: HTMLElement, key: string, value: string | undefined): void {
+  if (value === undefined) delete el.dataset[key];
+  else if (el.dataset[key] !== value) el.dataset[key] = value;
+}
+
+/** The banner's values and its tap, from the item: a banner with a link address answers taps. */
+function labelBanner(
+  holder: HTMLElement,
+  item: CampaignItem,
+  title: string | undefined,
+  ticket: boolean,
+): void {
+  setData(holder, 'campaignTitle', title);
+  const url = webAddress(item.url);
+  setData(holder, 'campaignUrl', url);
+  if (ticket) {
+    setData(holder, 'ticketCatalogId', givenText(item.ticketCatalogId));
+    setData(holder, 'ticketCatalogTariffId', givenText(item.ticketCatalogTariffId));
+  }
+  if (url) holder.addEventListener('click', onBannerTap);
+  else holder.removeEventListener('click', onBannerTap);
+}
+
+/**
+ * New banners with the same pictures as those shown, one for one: the banners take the new values
+ * in place, so that their pictures are not asked for again. Gives false, changing nothing, when the
+ * pictures differ or an item cannot be read; the section is then built afresh.
+ */
+function relabelBanners(
+  section: Section,
+  items: readonly unknown[],
+  inWindow: readonly boolean[],
+  title: string | undefined,
+  ticket: boolean,
+): boolean {
+  const shown = items.filter((_, i) => inWindow[i]);
+  const banners = bannersOf(section) as HTMLElement[];
+  if (banners.length === 0 || banners.length !== shown.length) return false;
+  const same = shown.every((entry, i) => {
+    if (typeof entry !== 'object' || entry === null) return false;
+    const address = pictureAddress((entry as CampaignItem).imageUrl) ?? SKELTON_CAMPAIGN;
+    return bannerPictures.get(banners[i]!) === address;
+  });
+  if (!same) return false;
+  shown.forEach((entry, i) => labelBanner(banners[i]!, entry as CampaignItem, title, ticket));
+  return true;
 }
 
 /**
@@ -139,7 +182,9 @@ function drawSection(section: Section, data: CampaignData, ticket: boolean): voi
     return isBannerInWindow(item?.startDate, item?.endDate, now);
   });
   const input = { title: data.title, items, inWindow };
-  if (!section.banners.isDrawn(input)) {
+  if (!section.banners.isDrawn(input) && relabelBanners(section, items, inWindow, title, ticket)) {
+    section.banners.drawn(input, bannersOf(section));
+  } else if (!section.banners.isDrawn(input)) {
     removeBanners(section);
     let built = true;
     items.forEach((entry, index) => {

@@ -19,6 +19,8 @@ const NOW = new Date(2024, 4, 10, 12, 0, 0);
 const ENDED = '2024/05/10 11:59:59';
 
 const rows = () => Array.from(document.querySelectorAll<HTMLElement>('.recommendContainer'));
+/** A slide with a picture of its own, so that a row of it is made otherwise than one of `slide`. */
+const otherSlide = (title: string) => slide(title, { imageUrl: '../img/dummy_slide_2.svg' });
 const slideIds = (row: Element) => Array.from(row.querySelectorAll('.contents-slide'), (s) => s.id);
 /** An update with the line (needed for the update to reach the rows) and the rows. */
 const contents = (services: unknown[], title: unknown = 'おすすめコンテンツ') =>
@@ -119,6 +121,40 @@ describe('rows', () => {
     expect(shown ? entry.textContent : null).toBe(text);
   });
 
+  test('a row made of the same slides keeps them and its slider, takes its new texts and starts again at its first slide', () => {
+    send(contents([service('S1', '動画', [slide('a'), slide('b')]), service('S2', '音楽', [slide('c')])]));
+    const [kept, replaced] = rows();
+    const slider = (
+      kept as HTMLElement & { swiper: { activeIndex: number; slideTo(i: number, s: number): void } }
+    ).swiper;
+    slider.slideTo(1, 0);
+    send(
+      contents([
+        service('S9', '映画', [slide('x'), slide('y')], { serviceText: '新作' }),
+        service('S2', '音楽', [otherSlide('c')]),
+      ]),
+    );
+    expect(rows()[0]).toBe(kept);
+    expect(rows()[1]).not.toBe(replaced);
+    expect(replaced!.isConnected).toBe(false);
+    expect((kept as unknown as { swiper: unknown }).swiper).toBe(slider);
+    expect(slider.activeIndex).toBe(0);
+    expect(kept!.dataset.serviceId).toBe('S9');
+    expect(kept!.querySelector('.conTitle')?.textContent).toBe('映画');
+    expect(kept!.querySelector('.recommend_info_text')?.textContent).toBe('新作');
+    const slides = Array.from(kept!.querySelectorAll<HTMLElement>('.contents-slide'));
+    expect(slides.map((s) => [{ ...s.dataset }, s.querySelector('.contents_info_01')?.textContent])).toEqual(
+      ['x', 'y'].map((t) => [
+        {
+          serviceTitle: '映画',
+          contentsTitle: t,
+          contentsUrl: `https://example.com/contents/${t}`,
+        },
+        t,
+      ]),
+    );
+  });
+
   test('a failure keeps what was built and the update goes on', () => {
     send({ ...contents([service('S1', '動画', [slide('a')]), null]), reserve: true });
     expect(rows()).toHaveLength(1);
@@ -167,7 +203,7 @@ describe("rows built for the page's first drawing", () => {
     resetFirstDrawing();
     send(contents([service('S1', '動画', [slide('a')])]));
     const replaced = rows()[0]!;
-    send(contents([service('S2', '音楽', [slide('b')]), service('S3', '本', [slide('c')])]));
+    send(contents([service('S2', '音楽', [otherSlide('b')]), service('S3', '本', [slide('c')])]));
     vi.advanceTimersByTime(100);
     expect(replaced.classList.contains('swiper-initialized')).toBe(false);
     expect(sliding()).toEqual([true, true]);
@@ -180,7 +216,7 @@ describe("rows built for the page's first drawing", () => {
     send(contents([service('S1', '動画', [slide('a')])]));
     const replaced = rows()[0]!;
     vi.advanceTimersByTime(100);
-    send(contents([service('S2', '音楽', [slide('b')])]));
+    send(contents([service('S2', '音楽', [otherSlide('b')])]));
     expect(sliding()).toEqual([false]);
     provideSliders(SLIDER_LIBRARY);
     expect(replaced.classList.contains('swiper-initialized')).toBe(false);
@@ -205,7 +241,7 @@ describe('slide pictures', () => {
   test('the rows of a later update wait for one of their own pictures again', () => {
     send(contents([service('S1', '動画', [slide('a')])]));
     pictures()[0]!.dispatchEvent(new Event('load'));
-    send(contents([service('S1', '動画', [slide('b')]), service('S2', '音楽', [slide('c')])]));
+    send(contents([service('S1', '動画', [otherSlide('b')]), service('S2', '音楽', [slide('c')])]));
     expect(document.querySelectorAll('.recommendContainer .skelton.loading')).toHaveLength(2);
     pictures()[0]!.dispatchEvent(new Event('error'));
     expect(document.querySelectorAll('.recommendContainer .skelton')).toHaveLength(0);

@@ -3,7 +3,7 @@
 // every row; the same rows again are left as they are, sliders and scroll positions included.
 import type Swiper from 'swiper';
 import { unlockPageScroll } from '../../common/dom/pageScroll';
-import { all, byId, setShown, show } from '../../common/dom/elements';
+import { all, byId, setShown, setText, show } from '../../common/dom/elements';
 import { isSlideInWindow } from './displayWindow';
 import { createRowSlider, resizeRowSliders, type ViewSize } from './rowSlider';
 import {
@@ -239,13 +239,18 @@ export function createThumbnails(
   position: number,
   place: PlaceRow = placeInPage,
 ): HTMLElement | undefined {
-  const serviceTitle = givenText(service.serviceTitle);
   const section = createTemplateDOM();
   place(section);
+  return fillRow(section, service, position) ? section : undefined;
+}
+
+/** Fills an empty carousel section; true when it has a slide list and so wants a touch slider. */
+function fillRow(section: HTMLElement, service: ContentsService, position: number): boolean {
+  const serviceTitle = givenText(service.serviceTitle);
   fillTitleArea(section.querySelector<HTMLElement>('.titleContainer')!, service);
   const serviceId = givenText(service.serviceId);
   if (serviceId !== undefined) section.dataset.serviceId = serviceId;
-  if (!Array.isArray(service.item)) return undefined;
+  if (!Array.isArray(service.item)) return false;
 
   const list = section.querySelector('.ul_contentList')!;
   const now = new Date();
@@ -259,15 +264,13 @@ export function createThumbnails(
     list.append(createMoreSlide(section, morePicture, moreUrl, givenText(service.servicemoreText)));
   }
   section.id = RECOMMEND_ID_PREFIX + idNumber(position);
-  return section;
+  return true;
 }
 
-function removeCarousels(): void {
-  for (const [section, slider] of sliders) {
-    slider.destroy(true, true);
-    sliders.delete(section);
-  }
-  for (const section of all(SECTION)) section.remove();
+function removeRow(section: HTMLElement): void {
+  sliders.get(section)?.destroy(true, true);
+  sliders.delete(section);
+  section.remove();
 }
 
 /** The rows on the screen: the services and which of their slides were in their window. */
@@ -287,25 +290,116 @@ function rowsInput(service: unknown): unknown {
   return { service, inWindow };
 }
 
-/** Builds the rows of the services, each with its slider; gives back the rows' sections. */
+/**
+ * A row on the screen, and what its slide list is made of: the slides in their window with their
+ * pictures, the see-more slide and the slides per view. A later row of the same position and the
+ * same make keeps the list and its slider and takes its new texts in place.
+ */
+interface ShownRow {
+  section: HTMLElement;
+  make: DrawnInput;
+}
+let shownRows: ShownRow[] = [];
+
+/** What a service's slide list is made of; none for a service that is not plain to read. */
+function rowMake(service: ContentsService | null, now: Date): unknown {
+  if (typeof service !== 'object' || service === null) return undefined;
+  const items: unknown = service.item;
+  if (!Array.isArray(items)) return null;
+  const slides: unknown[] = [];
+  for (const item of items as unknown[]) {
+    if (typeof item !== 'object' || item === null) return undefined;
+    const { endDate, imageUrl } = item as ContentsItem;
+    slides.push(isSlideInWindow(endDate, now) ? (pictureAddress(imageUrl) ?? SKELTON_SLIDE) : false);
+  }
+  return {
+    slides,
+    more: [pictureAddress(service.servicemoreImageUrl), webAddress(service.servicemoreUrl)],
+    moreText: givenText(service.servicemoreText) ?? null,
+    perView: [
+      slidesPerViewOf(service.serviceSlidesPerView, PHONE_SLIDES_PER_VIEW),
+      slidesPerViewOf(service.serviceSlidesPerViewTab, WIDE_SLIDES_PER_VIEW),
+    ],
+  };
+}
+
+function setData(el: HTMLElement, key: string, value: string | undefined): void {
+  if (value === undefined) delete el.dataset[key];
+  else if (el.dataset[key] !== value) el.dataset[key] = value;
+}
+
+/**
+ * Gives a kept row the texts of its new service, as a new row would have them: the title area, the
+ * service id, and each slide's caption and values. Its slider goes back to the first slide.
+ */
+function retextRow(section: HTMLElement, service: ContentsService): void {
+  const area = section.querySelector<HTMLElement>('.titleContainer')!;
+  area.replaceChildren();
+  fillTitleArea(area, service);
+  setData(section, 'serviceId', givenText(service.serviceId));
+  const serviceTitle = givenText(service.serviceTitle);
+  const slides = section.querySelectorAll<HTMLElement>('.contents-slide');
+  let at = 0;
+  const now = new Date();
+  for (const item of service.item as ContentsItem[]) {
+    if (!isSlideInWindow(item.endDate, now)) continue;
+    const slide = slides[at];
+    at += 1;
+    if (!slide) continue;
+    const title = givenText(item.title);
+    setData(slide, 'serviceTitle', serviceTitle);
+    setData(slide, 'contentsTitle', title);
+    setData(slide, 'contentsUrl', webAddress(item.url));
+    const caption = slide.querySelector<HTMLElement>('.contents_info_01');
+    if (caption) setText(caption, title ?? '');
+  }
+  const slider = sliders.get(section);
+  if (slider && !slider.destroyed) slider.slideTo(0, 0, false);
+}
+
+/**
+ * Draws the rows of the services in order after the title section. A row whose make is the same as
+ * that of the row at its position keeps its slides and slider and takes its new texts; the others
+ * are built afresh, given their sliders before they join the page (a slider made in the page
+ * measures itself and each slide against a page still changing, which restyles it once per slide),
+ * and put in place once. Gives back the rows' sections.
+ */
 function drawRows(contents: ContentsData): HTMLElement[] {
-  if (!Array.isArray(contents.service)) return [];
-  const rows: PendingRow[] = [];
-  // The rows are built and given their sliders before they join the page: a slider made in the
-  // page measures itself and each of its slides against a page that is still changing, which makes
-  // the browser restyle it once per slide.
+  const earlier = shownRows;
+  const next: ShownRow[] = [];
+  const pending: PendingRow[] = [];
   const built = document.createDocumentFragment();
+  const now = new Date();
   try {
+    if (!Array.isArray(contents.service)) return [];
     (contents.service as ContentsService[]).forEach((service, index) => {
-      const section = createThumbnails(service, index + 1, (el) => built.append(el));
-      if (section) rows.push({ section, service });
+      const make = rowMake(service, now);
+      const kept = earlier[index];
+      if (kept && make !== undefined && kept.make.isDrawn(make)) {
+        earlier[index] = undefined!;
+        retextRow(kept.section, service);
+        next.push(kept);
+        return;
+      }
+      const row = { section: createTemplateDOM(), make: new DrawnInput() };
+      built.append(row.section);
+      const wantsSlider = fillRow(row.section, service, index + 1);
+      next.push(row);
+      if (make !== undefined) row.make.drawn(make, [row.section]);
+      if (wantsSlider) pending.push({ section: row.section, service });
     });
   } finally {
-    // Rows built before a failure keep their sliders.
-    makeSliders(rows);
-    placeInPage(built);
+    // Rows built before a failure keep their sliders and join the page; the earlier rows not kept go.
+    for (const row of earlier) if (row) removeRow(row.section);
+    makeSliders(pending);
+    let after: Element | null = byId('recommendTitleContainer');
+    for (const { section } of next) {
+      if (after && after.nextElementSibling !== section) after.after(section);
+      after = section;
+    }
+    shownRows = next;
   }
-  return all(SECTION);
+  return next.map((row) => row.section);
 }
 
 /**
@@ -323,6 +417,8 @@ export function setContents(data: unknown): void {
       window.addEventListener('resize', () => {
         viewSize = readWindowSize();
         drawnRows.forget();
+        // Sliders made anew take their slides per view from the new width.
+        for (const row of shownRows) row.make.forget();
         resizeRowSliders(sliders.values(), viewSize);
       });
       forgetRowsOnResize = false;
@@ -331,7 +427,6 @@ export function setContents(data: unknown): void {
     const rowsChange = !drawnRows.isDrawn(input);
     if (rowsChange) {
       drawnRows.forget();
-      removeCarousels();
       slidesSettled = false;
     }
     unlockPageScroll();

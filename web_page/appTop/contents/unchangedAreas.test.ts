@@ -17,26 +17,53 @@ const NOW = new Date(2024, 4, 10, 12, 0, 0);
 
 /** An update of a 5G line (so that ticket campaigns are drawn) with every area that can stay. */
 const update = (
-  o: { monthly?: string; news?: string; slide?: string; banner?: string; weekly?: string; app?: string } = {},
+  o: {
+    monthly?: string;
+    news?: string;
+    moreNews?: boolean;
+    slidePicture?: string;
+    bannerPicture?: string;
+    weekly?: string;
+    appIcon?: string;
+  } = {},
 ) =>
   topPayload([line(PLAN.unlimited5G, { monthly: o.monthly ?? '3.21GB' })], {
-    info: newsInfo([{ id: 'N1', title: o.news ?? 'お知らせ' }]),
-    contents: { title: 'おすすめ', service: [service('S1', '動画', [slide(o.slide ?? 'ドラマ')])] },
-    ticketCampaign: { title: 'チケット', item: [banner(o.banner ?? 't')] },
-    campaign: { title: 'キャンペーン', item: [banner(o.banner ?? 'c')] },
+    info: newsInfo([
+      { id: 'N1', title: o.news ?? 'お知らせ' },
+      ...(o.moreNews ? [{ id: 'N2', title: '続報' }] : []),
+    ]),
+    contents: {
+      title: 'おすすめ',
+      service: [service('S1', '動画', [slide('ドラマ', o.slidePicture ? { imageUrl: o.slidePicture } : {})])],
+    },
+    ticketCampaign: {
+      title: 'チケット',
+      item: [banner('t', o.bannerPicture ? { imageUrl: o.bannerPicture } : {})],
+    },
+    campaign: {
+      title: 'キャンペーン',
+      item: [banner('c', o.bannerPicture ? { imageUrl: o.bannerPicture } : {})],
+    },
     weeklyRecommend: { title: '今週', item: [weeklyItem('S1', { text: o.weekly ?? '週末' })] },
-    tavi_app: taviApps([taviApp('A1', { name: o.app ?? 'アプリ' })]),
+    tavi_app: taviApps([taviApp('A1', { name: 'アプリ', ...(o.appIcon ? { icon: o.appIcon } : {}) })]),
   });
 
 /** Each area by an element it builds, and a change of its own input. */
 const AREAS: [string, string, Parameters<typeof update>[0]][] = [
-  ['news ticker', '#infoList li', { news: '新着' }],
-  ['recommendation row', '.recommendContainer', { slide: '映画' }],
-  ['ticket-campaign banner', '#containerTicketCampaign .bannerImgWrapper', { banner: 'x' }],
-  ['campaign banner', '#containerCampaign .bannerImgWrapper', { banner: 'x' }],
+  ['news ticker', '#infoList li', { moreNews: true }],
+  ['recommendation row', '.recommendContainer', { slidePicture: '../img/dummy_slide_2.svg' }],
+  [
+    'ticket-campaign banner',
+    '#containerTicketCampaign .bannerImgWrapper',
+    { bannerPicture: '../img/dummy_banner_gift.svg' },
+  ],
+  [
+    'campaign banner',
+    '#containerCampaign .bannerImgWrapper',
+    { bannerPicture: '../img/dummy_banner_gift.svg' },
+  ],
   ['weekly box', '#weeklyRecommendWrapper .box', { weekly: '平日' }],
-  ['remaining-data figure', '.capacity-number > *', { monthly: '2.00GB' }],
-  ['side-menu app entry', '#sideMenu .side-menu-app', { app: '別のアプリ' }],
+  ['side-menu app entry', '#sideMenu .side-menu-app', { appIcon: '../img/dummy_app_point.svg' }],
 ];
 
 const element = (selector: string) => document.querySelector(selector);
@@ -121,7 +148,7 @@ test.each([
   ['a slide picture', '.contents-slide img', false],
 ])('a touch ending on %s zooms: %s', (_name, selector, guarded) => {
   send(update());
-  send(update({ monthly: '1.00GB', slide: '映画' }));
+  send(update({ monthly: '1.00GB', slidePicture: '../img/dummy_slide_2.svg' }));
   const end = new TouchEvent('touchend', { bubbles: true, cancelable: true, changedTouches: [] });
   document.querySelector(selector)!.dispatchEvent(end);
   expect(end.defaultPrevented).toBe(guarded);

@@ -150,3 +150,17 @@ test('texts with markup show as characters', () => {
   ).toEqual([markup, markup, markup]);
   expect(wrapper.querySelector('a')).toBeNull();
 });
+
+test('a new box with the picture of the box shown keeps its picture block; another picture gets a new one', () => {
+  const block = () => box()!.querySelector('.image-box');
+  update({ item: [weeklyItem('S1', { text: 'A' })] });
+  const shown = block();
+  settlePictures(shown!);
+  update({ item: [weeklyItem('S2', { text: 'B' })] });
+  expect(box()!.querySelector('.text')?.textContent).toBe('B');
+  expect(block()).toBe(shown);
+  expect(shown!.classList.contains('skelton')).toBe(false);
+  update({ item: [weeklyItem('S2', { text: 'B', imageUrl: '../img/dummy_weekly_2.svg' })] });
+  expect(block()).not.toBe(shown);
+  expect(block()!.classList.contains('skelton')).toBe(true);
+});

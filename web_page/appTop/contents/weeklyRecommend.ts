@@ -105,6 +105,21 @@ export function checkServiceId(item: WeeklyItem, box: HTMLElement): HTMLElement 
 
 /** The box on the screen: the item it shows and the row it links to. */
 const drawnBox = new DrawnInput();
+/** The picture block of the last box, and the address it was given. */
+let shownPicture: { address: string; block: HTMLElement } | undefined;
+
+/**
+ * The picture block of a new box: the last box's block when its picture has the same address, so
+ * that the picture is not asked for again; otherwise a new one, in the loading state.
+ */
+function pictureBlock(address: string): HTMLElement {
+  if (shownPicture?.address === address) return shownPicture.block;
+  const block = putImageBox();
+  const picture = block.querySelector('img')!;
+  loadPicture(picture, address, SKELTON_CAMPAIGN, () => clearSkeltonScreen([block], [picture]));
+  shownPicture = { address, block };
+  return block;
+}
 
 /**
  * Draws the weekly box from the first item in its window; without one, the weekly area is hidden.
@@ -136,17 +151,12 @@ export function createWeeklyRecommend(data: unknown): void {
   if (!drawnBox.isDrawn(input)) {
     clear();
     const box = createBox();
-    const imageBox = putImageBox();
-    const picture = imageBox.querySelector('img')!;
-    box.append(imageBox);
+    box.append(pictureBlock(pictureAddress(item.imageUrl) ?? SKELTON_CAMPAIGN));
     const text = givenText(item.text);
     const jumpText = givenText(item.jumpText);
     if (text !== undefined || jumpText !== undefined) box.append(createTextBox(text, jumpText));
     const content = checkServiceId(item, box);
     wrapper?.append(...(title !== undefined ? [putSectionTitle(title), content] : [content]));
-    loadPicture(picture, pictureAddress(item.imageUrl) ?? SKELTON_CAMPAIGN, SKELTON_CAMPAIGN, () =>
-      clearSkeltonScreen([imageBox], [picture]),
-    );
     // A new row of the service makes a new link.
     drawnBox.drawn(input, row ? [content, row] : [content]);
   }

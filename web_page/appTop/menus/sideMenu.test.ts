@@ -244,6 +244,31 @@ describe('app entries', () => {
     expect(page.taviappnoticecnt).toBe(count);
   });
 
+  test('new apps with the icons of the entries shown take their texts in place', () => {
+    send(topPayload([line(PLAN.flat)], { tavi_app: taviApps([taviApp('A1', { count: 2 }), taviApp('A2')]) }));
+    const shown = apps();
+    send({
+      tavi_app: taviApps([
+        taviApp('B1', { name: '明細' }),
+        taviApp('B2', { service: PARTNER_PASS.serviceName, count: 5, notes: ['新着'] }),
+      ]),
+    });
+    expect(apps()).toEqual(shown);
+    expect(
+      apps().map((a) => [
+        a.dataset.id,
+        a.querySelector('.side-menu-app-name')!.textContent,
+        a.querySelector('.side-menu-app-rights')?.textContent,
+        a.querySelector('.badge')?.textContent,
+        Array.from(a.querySelectorAll('.side-menu-app-notice'), (n) => n.textContent),
+      ]),
+    ).toEqual([
+      ['AP-B1', '明細', undefined, undefined, []],
+      ['AP-B2', 'アプリB2', PARTNER_PASS.rightsNotice, '5', ['新着']],
+    ]);
+    expect(page.taviappnoticecnt).toBe(5);
+  });
+
   test('an update without tavi_app keeps them; one whose items is no list ends after removing them', () => {
     send(topPayload([line(PLAN.flat)], { tavi_app: taviApps([taviApp('A1')]) }));
     send({ info: null });

@@ -10,7 +10,14 @@ import { buttonTap, sendLogEvent } from '../pageBridge';
 import { bindSideMenuReports, closeSideMenu, isDisplayDataCapacityTutorial } from '../layers';
 import { first, hide, markupAll, show } from '../../common/dom/elements';
 import { getIsDisplayTicketOpLink } from './subMenuItems';
-import { getbadge, isShowingTaviApps, removeTaviApps, setTaviApps, type TaviApp } from './sideMenuApps';
+import {
+  getbadge,
+  isShowingTaviApps,
+  removeTaviApps,
+  retextTaviApps,
+  setTaviApps,
+  type TaviApp,
+} from './sideMenuApps';
 
 export { getbadge, setTaviApps } from './sideMenuApps';
 
@@ -146,7 +153,10 @@ export function setSideBar(payload: UpdateScreenData): void {
   if (has('tavi_app')) {
     const apps = payload.tavi_app as { items?: unknown; total?: unknown } | null;
     // The same apps again keep their entries, and with them what each has reported.
-    const kept = apps !== null && Array.isArray(apps.items) && isShowingTaviApps(apps.items as TaviApp[]);
+    const kept =
+      apps !== null &&
+      Array.isArray(apps.items) &&
+      (isShowingTaviApps(apps.items as TaviApp[]) || retextTaviApps(apps.items));
     if (!kept) removeTaviApps();
     page.taviappnoticecnt = 0;
     if (apps !== null) {

@@ -70,6 +70,17 @@ function viewObserver(): IntersectionObserver | null {
 
 // ---- The entries ----------------------------------------------------------------------------------
 
+/** The address of an app's icon; none for one that a picture may not load from. */
+function iconAddress(app: TaviApp): string | undefined {
+  const address = app.light_icon_url;
+  return typeof address === 'string' && address.trim() !== '' && isUsableAddress(address)
+    ? address
+    : undefined;
+}
+
+/** The icon address each entry was built with. */
+const entryIcons = new WeakMap<Element, string | undefined>();
+
 function appEntry(app: TaviApp): HTMLLIElement {
   const entry = element('li', APP_ENTRY);
   const id = shownText(app.id);
@@ -78,9 +89,15 @@ function appEntry(app: TaviApp): HTMLLIElement {
   const icon = element('img', 'side-menu-app-icon');
   icon.alt = '';
   deferPicture(icon);
-  const address = app.light_icon_url;
-  if (typeof address === 'string' && address.trim() !== '' && isUsableAddress(address)) icon.src = address;
+  const address = iconAddress(app);
+  if (address !== undefined) icon.src = address;
+  entryIcons.set(entry, address);
+  entry.append(icon, appBody(app));
+  return entry;
+}
 
+/** The entry's name, rights notice, count badge and notice lines. */
+function appBody(app: TaviApp): HTMLDivElement {
   const title = element('p', 'side-menu-app-title');
   title.append(element('span', 'side-menu-app-name', shownText(app.app_name) ?? ''));
   if (app.service_name === PARTNER_PASS.serviceName) {
@@ -97,8 +114,35 @@ function appEntry(app: TaviApp): HTMLLIElement {
       body.append(element('p', 'side-menu-app-notice', shownText(text) ?? ''));
     }
   }
-  entry.append(icon, body);
-  return entry;
+  return body;
+}
+
+/**
+ * New apps with the same icons as the entries shown, one for one: the entries take the new texts
+ * in place, so that their icons are not asked for again, and are watched afresh, so that each
+ * reports coming into view as a new entry would. Gives false, changing nothing, otherwise.
+ */
+export function retextTaviApps(items: unknown[]): boolean {
+  const entries = all(`.${APP_ENTRY}`);
+  if (entries.length === 0 || entries.length !== items.length) return false;
+  const apps = items as (TaviApp | null)[];
+  const same = apps.every(
+    (app, i) => typeof app === 'object' && app !== null && entryIcons.get(entries[i]!) === iconAddress(app),
+  );
+  if (!same) return false;
+  const watcher = viewObserver();
+  entries.forEach((entry, i) => {
+    const app = apps[i]!;
+    const id = shownText(app.id);
+    if (id === undefined) delete entry.dataset.id;
+    else entry.dataset.id = `AP-${id}`;
+    entry.querySelector('.side-menu-app-body')?.replaceWith(appBody(app));
+    watcher?.unobserve(entry);
+    inView.delete(entry);
+    if (entry.dataset.id) watcher?.observe(entry);
+  });
+  shownApps.drawn(items, [entries[0]!.parentElement!, ...entries]);
+  return true;
 }
 
 /** Removes every app entry. */

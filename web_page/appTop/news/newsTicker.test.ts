@@ -109,3 +109,31 @@ test('a ticker removed before the page has been drawn gets no slider', () => {
   vi.advanceTimersByTime(100);
   expect(document.getElementById('newsTicker')!.classList.contains('swiper-initialized')).toBe(false);
 });
+
+test('new items as many as the ticker shows take their texts in place, and it starts over from the first', () => {
+  const info = (titles: string[], types: (string | undefined)[]) =>
+    topPayload([line(PLAN.flat)], {
+      info: newsInfo(titles.map((title, i) => ({ id: `N${i + 1}${title}`, type: types[i], title }))),
+    });
+  send(info(['a', 'b', 'c'], ['G', undefined, 'zz']));
+  vi.advanceTimersByTime(100);
+  const band = document.getElementById('newsTicker')!;
+  const active = () => band.querySelector<HTMLElement>('.swiper-slide-active')?.dataset.id;
+  const shown = Array.from(document.querySelectorAll('#infoList li'));
+  vi.advanceTimersByTime(TICKER_INTERVAL_MS * 2);
+  expect(active()).toBe('N3c');
+  send(info(['x', 'y', 'z'], [undefined, 'G', 'zz']));
+  expect(Array.from(document.querySelectorAll('#infoList li'))).toEqual(shown);
+  expect(items()).toEqual([
+    { id: 'N1x', icon: undefined, title: 'x' },
+    { id: 'N2y', icon: '../img/top_notice_icon_gift.png', title: 'y' },
+    { id: 'N3z', icon: '../img/top_notice_icon_oshirase.png', title: 'z' },
+  ]);
+  expect(active()).toBe('N1x');
+  vi.advanceTimersByTime(TICKER_INTERVAL_MS - 1);
+  expect(active()).toBe('N1x');
+  vi.advanceTimersByTime(1);
+  expect(active()).toBe('N2y');
+  tap('#infoList li[data-id="N2y"] .info-title');
+  expect(trail).toEqual(['NW-N2y']);
+});

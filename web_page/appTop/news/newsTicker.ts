@@ -4,7 +4,7 @@ import type Swiper from 'swiper';
 import { buttonTap } from '../../common/host/commands';
 import { getTopNoticeIconimgPath } from '../../common/capacityPictures';
 import { page } from '../pageState';
-import { byId } from '../../common/dom/elements';
+import { byId, setText } from '../../common/dom/elements';
 import { shownText } from '../../common/dom/payloadText';
 import { DrawnInput } from '../../common/dom/drawnInput';
 import { afterFirstDrawing } from '../../common/dom/firstDrawing';
@@ -32,21 +32,57 @@ const shownItems = new DrawnInput();
 function tickerItem(item: InfoItem): HTMLLIElement {
   const li = document.createElement('li');
   li.className = 'info-item swiper-slide';
-  const id = shownText(item.id);
-  if (id !== undefined) li.dataset.id = id;
-  const type = shownText(item.type);
-  if (type !== undefined) {
-    const icon = document.createElement('img');
-    icon.className = 'info-icon';
-    icon.alt = '';
-    icon.src = page.refimgpath + getTopNoticeIconimgPath(type);
-    li.append(icon);
-  }
   const title = document.createElement('span');
   title.className = 'info-title';
-  title.textContent = shownText(item.title) ?? '';
   li.append(title);
+  fillTickerItem(li, item);
   return li;
+}
+
+/**
+ * Gives an item of the ticker the id, icon and title of a news item. An item shown already keeps
+ * its icon picture when the kind is the same, so that the picture is not asked for again.
+ */
+function fillTickerItem(li: HTMLLIElement, item: InfoItem): void {
+  const id = shownText(item.id);
+  if (id === undefined) delete li.dataset.id;
+  else if (li.dataset.id !== id) li.dataset.id = id;
+  const type = shownText(item.type);
+  let icon = li.querySelector<HTMLImageElement>('img.info-icon');
+  if (type === undefined) {
+    icon?.remove();
+  } else {
+    const src = page.refimgpath + getTopNoticeIconimgPath(type);
+    if (!icon) {
+      icon = document.createElement('img');
+      icon.className = 'info-icon';
+      icon.alt = '';
+      li.prepend(icon);
+    }
+    if (icon.getAttribute('src') !== src) icon.src = src;
+  }
+  setText(li.querySelector<HTMLElement>('.info-title')!, shownText(item.title) ?? '');
+}
+
+/**
+ * New items as many as the ticker shows: its items take their new texts in place and it starts
+ * over from the first, its next move a whole period away, as a ticker built for them would. Gives
+ * false, changing nothing, when the ticker's slider is not there to start over.
+ */
+export function retextInfoLists(items: InfoItem[]): boolean {
+  const list = byId('infoList');
+  if (!ticker || ticker.destroyed || !list || !ticker.el.contains(list)) return false;
+  const entries = Array.from(list.children);
+  if (entries.length !== items.length || items.length === 0) return false;
+  if (!entries.every((li): li is HTMLLIElement => li instanceof HTMLLIElement)) return false;
+  entries.forEach((li, i) => fillTickerItem(li, items[i]!));
+  shownItems.drawn(items, [list, ...entries]);
+  ticker.slideTo(0, 0, false);
+  if (ticker.autoplay.running) {
+    ticker.autoplay.stop();
+    ticker.autoplay.start();
+  }
+  return true;
 }
 
 /** Removes the ticker's items and stops it. */

@@ -32,12 +32,48 @@ function cloudLayout(strnum: string, planpattern: number, step: unknown): CloudL
   return { layout: 'gb', gbPicture: unitPicture('NORMAL', 'GB') };
 }
 
+/**
+ * The address each new picture is to load, given once it is known whether it joins the page or
+ * only lends its address to a picture there already.
+ */
+const wanted = new WeakMap<HTMLImageElement, string | undefined>();
+
 function picture(src: string | undefined, alt: string): HTMLImageElement {
   const img = document.createElement('img');
-  // A character without a picture keeps its cell but loads nothing.
-  if (src) img.src = src;
+  wanted.set(img, src);
   img.alt = alt;
   return img;
+}
+
+/** Gives the picture its address; a character without a picture keeps its cell but loads nothing. */
+function givePicture(img: HTMLImageElement, src: string | undefined): void {
+  if (src === undefined) img.removeAttribute('src');
+  else if (img.getAttribute('src') !== src) img.src = src;
+}
+
+/**
+ * Makes `parent` hold the `fresh` nodes: a node there already of the same tag and class stays and
+ * takes what the fresh one would show, so that a digit picture of the same place is not asked for
+ * again; the others are put in. Every picture then gets its address.
+ */
+function morphChildren(parent: Element, fresh: readonly Element[]): void {
+  fresh.forEach((node, i) => {
+    const old = parent.children[i];
+    if (old && old.tagName === node.tagName && old.className === node.className) {
+      if (old instanceof HTMLImageElement && node instanceof HTMLImageElement) {
+        if (old.alt !== node.alt) old.alt = node.alt;
+        givePicture(old, wanted.get(node));
+      } else {
+        morphChildren(old, Array.from(node.children));
+      }
+      return;
+    }
+    if (old) old.replaceWith(node);
+    else parent.append(node);
+    const pictures = node instanceof HTMLImageElement ? [node] : Array.from(node.querySelectorAll('img'));
+    for (const img of pictures) givePicture(img, wanted.get(img));
+  });
+  while (parent.children.length > fresh.length) parent.lastElementChild!.remove();
 }
 
 function cell(className: string, img: HTMLImageElement): HTMLElement {
@@ -62,8 +98,8 @@ export function appendCapacityNum(nums: string, type: string): HTMLElement[] {
   });
 }
 
-function unitCell(unit: 'gb' | 'mb'): HTMLElement {
-  return cell(`cloud-img cloud-${unit}-img`, picture(undefined, unit === 'gb' ? 'GB' : 'MB'));
+function unitCell(unit: 'gb' | 'mb', src?: string): HTMLElement {
+  return cell(`cloud-img cloud-${unit}-img`, picture(src, unit === 'gb' ? 'GB' : 'MB'));
 }
 
 function bracket(side: 'open' | 'close'): HTMLElement {
@@ -72,7 +108,7 @@ function bracket(side: 'open' | 'close'): HTMLElement {
 }
 
 /** The GB layout: whole digits, the point and the decimals on one baseline, then the GB unit. */
-export function getGbCapacityNum(strnum: string): Node[] {
+export function getGbCapacityNum(strnum: string, gbPicture?: string): HTMLElement[] {
   const pieces = strnum.split('.');
   if (pieces.length !== 2) return [];
   const [whole, decimals] = pieces as [string, string];
@@ -82,20 +118,20 @@ export function getGbCapacityNum(strnum: string): Node[] {
       ...appendCapacityNum('.', 'dot'),
       ...appendCapacityNum(decimals, 'small'),
     ]),
-    unitCell('gb'),
+    unitCell('gb', gbPicture),
   ];
 }
 
 /** The MB layout: the figure in MB, then the GB figure in small type between brackets. */
-export function getMbCapacityNum(strnum: string): Node[] {
+export function getMbCapacityNum(strnum: string, gbPicture?: string, mbPicture?: string): HTMLElement[] {
   const mb = String(Math.round(Number(strnum) * 1000));
   const [whole = '', decimals = ''] = strnum.split('.');
   const gb = [...appendCapacityNum(whole, 'mini')];
   if (strnum.includes('.'))
     gb.push(...appendCapacityNum('.', 'miniDot'), ...appendCapacityNum(decimals, 'mini'));
   return [
-    group('left', [...appendCapacityNum(mb, 'large'), unitCell('mb')]),
-    group('right', [bracket('open'), ...gb, unitCell('gb'), bracket('close')]),
+    group('left', [...appendCapacityNum(mb, 'large'), unitCell('mb', mbPicture)]),
+    group('right', [bracket('open'), ...gb, unitCell('gb', gbPicture), bracket('close')]),
   ];
 }
 
@@ -114,11 +150,10 @@ export function dispCloud(strnum: string, planpattern: number, step: unknown): v
   // The same figure in the same pictures stays as it is.
   const input = { strnum, layout, gbPicture, mbPicture, folder: page.refimgpath };
   if (!drawnFigure.isDrawn(input)) {
-    row.replaceChildren(...(layout === 'mb' ? getMbCapacityNum(strnum) : getGbCapacityNum(strnum)));
     const folder = page.refimgpath;
-    row.querySelector<HTMLImageElement>('.cloud-gb-img img')?.setAttribute('src', folder + gbPicture);
-    if (mbPicture)
-      row.querySelector<HTMLImageElement>('.cloud-mb-img img')?.setAttribute('src', folder + mbPicture);
+    const gb = folder + gbPicture;
+    const mb = mbPicture === undefined ? undefined : folder + mbPicture;
+    morphChildren(row, layout === 'mb' ? getMbCapacityNum(strnum, gb, mb) : getGbCapacityNum(strnum, gb));
     drawnFigure.drawn(input, [row, ...Array.from(row.children)]);
   }
   capacityImgFontSize(layout);

@@ -80,6 +80,62 @@ describe('the figure', () => {
     );
   });
 
+  test.each<[string, [string, number, string][]]>([
+    [
+      'a digit less and more',
+      [
+        [PLAN.flat, 0, '13.21GB'],
+        [PLAN.flat, 0, '3.20GB'],
+        [PLAN.flat, 0, '23.45GB'],
+      ],
+    ],
+    [
+      'GB to MB and back',
+      [
+        [PLAN.step5, 2, '1.00GB'],
+        [PLAN.step5, 2, '0.99GB'],
+        [PLAN.step5, 5, '2.50GB'],
+      ],
+    ],
+    [
+      'MB to MB of another length',
+      [
+        [PLAN.step5, 2, '0.99GB'],
+        [PLAN.step5, 2, '0.05GB'],
+      ],
+    ],
+    [
+      'to the unlimited picture',
+      [
+        [PLAN.flat, 0, '3.21GB'],
+        [PLAN.unlimited, 0, '3.21GB'],
+      ],
+    ],
+  ])('a figure drawn over others (%s) is the one drawn on its own', (_name, figures) => {
+    const drawAll = (list: typeof figures) => {
+      for (const [code, step, monthly] of list) draw(code, { step, monthly });
+      const shape = (el: Element): unknown => [
+        el.tagName,
+        el.className,
+        el.getAttribute('src'),
+        el.getAttribute('alt'),
+        Array.from(el.children, shape),
+      ];
+      return shape(document.querySelector('.capacity-number')!);
+    };
+    const over = drawAll(figures);
+    loadTopMarkup();
+    expect(over).toEqual(drawAll(figures.slice(-1)));
+  });
+
+  test('a new figure keeps the digit cells of places with the same role and gives them their pictures', () => {
+    draw(PLAN.flat, { monthly: '3.21GB' });
+    const cells = Array.from(document.querySelectorAll('.capacity-number .center > span'));
+    draw(PLAN.flat, { monthly: '3.20GB' });
+    expect(Array.from(document.querySelectorAll('.capacity-number .center > span'))).toEqual(cells);
+    expect(figureOf(document.querySelector('.capacity-number'))).toBe('3.20GB');
+  });
+
   test('the MB layout has the next-step MB picture before its last step', () => {
     draw(PLAN.step5, { step: 2, monthly: '0.99GB' });
     expect(src('.capacity-number .left .cloud-mb-img img')).toBe('cloud_unit_next_step_mb.png');
