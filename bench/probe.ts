@@ -81,6 +81,8 @@ export interface UpdateTimes {
   update: number[];
   /** Milliseconds of `JSON.parse` of the same text, beside each call. */
   parse: number[];
+  /** Milliseconds from the call to the end of the frame that shows it, when measured. */
+  shown?: number[];
 }
 
 /**
@@ -96,8 +98,18 @@ export async function timeUpdates(args: {
 }): Promise<UpdateTimes> {
   const w = window as unknown as ProbeWindow;
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  // The task after a frame's rendering: a message posted from its animation-frame callback.
+  const afterFrame = () =>
+    new Promise<number>((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      }),
+    );
   const update: number[] = [];
   const parse: number[] = [];
+  const shown: number[] = [];
   let kept: unknown;
   for (let i = 0; i < args.warmup + args.runs; i += 1) {
     await frame();
@@ -107,13 +119,15 @@ export async function timeUpdates(args: {
     const p1 = performance.now();
     w.updateScreen!(text);
     const u1 = performance.now();
+    const drawn = await afterFrame();
     if (i >= args.warmup) {
       parse.push(p1 - p0);
       update.push(u1 - p1);
+      shown.push(drawn - p1);
     }
   }
   void kept;
-  return { update, parse };
+  return { update, parse, shown };
 }
 
 /** One shape of a growth series: its payload and the twin that differs from it in every area. */

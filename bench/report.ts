@@ -8,6 +8,8 @@ export interface UpdateFigures {
   bytes: number;
   update: Summary;
   parse: Summary;
+  /** From the call to the end of the frame that shows it, when measured. */
+  shown?: Summary;
   /** Failures the page reported while it was being updated; timings of a failing update mean little. */
   failures: string[];
 }
@@ -94,12 +96,19 @@ function updateRows(r: Results): Row[] {
     const target = TARGETS.changedUpdateP95Ms;
     rows.push(
       [
-        `1. Top update that changes every area, drawn afresh, ${kb(changed.bytes)} (${changed.update.n} updates)`,
+        `1. Top update that changes every area, ${kb(changed.bytes)} (${changed.update.n} updates)`,
         `${mp(changed.update)}${overFloor(changed.update, changed.parse)}${failed(changed.failures)}`,
         `p95 ≤ ${target} ms: ${verdict(changed.update.p95 <= target)}`,
       ],
       ['   JSON.parse of the same text (the floor)', mp(changed.parse), ''],
     );
+    if (changed.shown) {
+      rows.push([
+        '   the same updates, from the call to the end of the frame that shows them',
+        mp(changed.shown),
+        '',
+      ]);
+    }
   }
   if (unchanged) {
     rows.push([
@@ -113,7 +122,7 @@ function updateRows(r: Results): Row[] {
     points.forEach((p, i) => {
       const step = steps[i]!;
       const drawn = p.drawn === undefined || p.drawn === p.count ? '' : ` · ${p.drawn} drawn`;
-      const label = `${i === 0 ? `2. Growth, drawn afresh, sizes taking turns, ${name}: ` : '   '}${p.count} ${p.count === 1 ? item : unit}, ${kb(p.bytes)} (${p.update.n} updates)`;
+      const label = `${i === 0 ? `2. Growth, every area changed, sizes taking turns, ${name}: ` : '   '}${p.count} ${p.count === 1 ? item : unit}, ${kb(p.bytes)} (${p.update.n} updates)`;
       const first = points[0]!;
       const perItem = (p.update.median - first.update.median) / (p.count - first.count);
       const grown =

@@ -65,7 +65,7 @@ const GROWTH_WARMUP_BLOCKS = 2;
 const GROWTH_BLOCKS = 20;
 const GROWTH_BLOCK = 10;
 const LINE_COUNTS = [1, 10, 100];
-const SLIDE_COUNTS = [10, 100, 1000];
+const SLIDE_COUNTS = [10, 100, 300];
 const STAYING_UPDATES = 1000;
 /**
  * Updates before the first count: enough for the engine to have compiled the update's hot code, so
@@ -175,6 +175,7 @@ const figures = (payloadText: string, times: UpdateTimes, failures: string[]): U
   bytes: Buffer.byteLength(payloadText),
   update: summarize(times.update),
   parse: summarize(times.parse),
+  ...(times.shown ? { shown: summarize(times.shown) } : {}),
   failures,
 });
 

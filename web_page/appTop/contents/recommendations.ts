@@ -83,15 +83,27 @@ function paragraph(className: string, text: string): HTMLParagraphElement {
   return p;
 }
 
+/** The logo picture each title area was given, with its address. */
+const logos = new WeakMap<HTMLElement, { address: string; picture: HTMLImageElement }>();
+
+/**
+ * Fills an empty title area. An area filled before keeps its logo picture when the address is the
+ * same, so that the picture is not asked for again.
+ */
 function fillTitleArea(area: HTMLElement, service: ContentsService): void {
   const name = givenText(service.serviceTitle);
   const logo = pictureAddress(service.serviceImageUrl);
   const text = givenText(service.serviceText);
   if (logo) {
-    const picture = document.createElement('img');
-    picture.className = 'con_img_icon';
-    picture.alt = '';
-    setPictureAddress(picture, logo);
+    const kept = logos.get(area);
+    let picture = kept?.address === logo ? kept.picture : undefined;
+    if (!picture) {
+      picture = document.createElement('img');
+      picture.className = 'con_img_icon';
+      picture.alt = '';
+      setPictureAddress(picture, logo);
+      logos.set(area, { address: logo, picture });
+    }
     area.append(picture);
   }
   if (name !== undefined) area.append(paragraph('conTitle', name));
