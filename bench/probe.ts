@@ -191,6 +191,8 @@ export interface LoadFigures {
   /** Milliseconds from navigation start: the load event, the host's first update, the frame that shows it. */
   loaded: number;
   updated: number;
+  /** How long the first update's call took. */
+  updateMs: number;
   drawn: number;
 }
 
@@ -242,6 +244,7 @@ export function installLoadProbe(args: { text: string; drawnWhen: DrawnWhen }): 
     channel.port1.onmessage = () => {
       const updated = performance.now();
       w.updateScreen?.(args.text);
+      const updateMs = performance.now() - updated;
       const check = () => {
         if (!drawn()) {
           requestAnimationFrame(check);
@@ -249,7 +252,7 @@ export function installLoadProbe(args: { text: string; drawnWhen: DrawnWhen }): 
         }
         const inFrame = performance.now();
         const report = (drawnAt: number) => {
-          w.__benchLoad = { loaded, updated, drawn: drawnAt };
+          w.__benchLoad = { loaded, updated, updateMs, drawn: drawnAt };
           // Told through the console, so that the bench need not run script in the page meanwhile.
           console.debug(LOAD_MESSAGE, JSON.stringify(w.__benchLoad));
         };

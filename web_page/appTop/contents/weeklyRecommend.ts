@@ -110,15 +110,16 @@ let shownPicture: { address: string; block: HTMLElement } | undefined;
 
 /**
  * The picture block of a new box: the last box's block when its picture has the same address, so
- * that the picture is not asked for again; otherwise a new one, in the loading state.
+ * that the picture is not asked for again; otherwise a new one, in the loading state, whose picture
+ * `load` starts once the box is in the page.
  */
-function pictureBlock(address: string): HTMLElement {
-  if (shownPicture?.address === address) return shownPicture.block;
+function pictureBlock(address: string): { block: HTMLElement; load?: () => void } {
+  if (shownPicture?.address === address) return { block: shownPicture.block };
   const block = putImageBox();
   const picture = block.querySelector('img')!;
-  loadPicture(picture, address, SKELTON_CAMPAIGN, () => clearSkeltonScreen([block], [picture]));
   shownPicture = { address, block };
-  return block;
+  const settle = () => clearSkeltonScreen([block], [picture]);
+  return { block, load: () => loadPicture(picture, address, SKELTON_CAMPAIGN, settle) };
 }
 
 /**
@@ -151,12 +152,14 @@ export function createWeeklyRecommend(data: unknown): void {
   if (!drawnBox.isDrawn(input)) {
     clear();
     const box = createBox();
-    box.append(pictureBlock(pictureAddress(item.imageUrl) ?? SKELTON_CAMPAIGN));
+    const { block, load } = pictureBlock(pictureAddress(item.imageUrl) ?? SKELTON_CAMPAIGN);
+    box.append(block);
     const text = givenText(item.text);
     const jumpText = givenText(item.jumpText);
     if (text !== undefined || jumpText !== undefined) box.append(createTextBox(text, jumpText));
     const content = checkServiceId(item, box);
     wrapper?.append(...(title !== undefined ? [putSectionTitle(title), content] : [content]));
+    load?.();
     // A new row of the service makes a new link.
     drawnBox.drawn(input, row ? [content, row] : [content]);
   }
