@@ -2,6 +2,7 @@
 // present, the growth series made from it, the payload it alternates with, and the data-charge sample.
 import type { LineRecord, MainResponse, UpdateScreenData } from '../web_page/common/payload';
 import { hoursFrom, windowTime, type SampleContext } from '../tools/host/payloads/context';
+import type { PageName } from '../tools/host/face/pages';
 import { SAMPLES, sampleById } from '../tools/host/payloads/library';
 import { line, shareStepOnOtherLine } from '../tools/host/payloads/topScreen';
 
@@ -168,4 +169,11 @@ export function redrawn(base: UpdateScreenData): UpdateScreenData {
   const weekly = p.weeklyRecommend as Rec | null | undefined;
   if (weekly) weekly.item = each<Rec>(weekly.item, (i) => ({ ...i, text: edited(i.text, (s) => `${s}＊`) }));
   return p;
+}
+
+/** The largest sample of the stand-in for a page; none for a page that has none yet. */
+export function largestSample(page: PageName, ctx: SampleContext): UpdateScreenData | undefined {
+  return SAMPLES.filter((s) => s.page === page)
+    .map((s) => s.build(ctx))
+    .sort((a, b) => textOf(b).length - textOf(a).length)[0];
 }

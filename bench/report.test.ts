@@ -11,6 +11,7 @@ function results(over: Partial<Results> = {}): Results {
     cpuThrottling: 4,
     growth: { lines: [], slides: [] },
     load: [],
+    ticketUpdates: [],
     weight: [],
     skipped: [],
     ...over,

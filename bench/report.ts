@@ -53,6 +53,8 @@ export interface Results {
   growth: { lines: GrowthPoint[]; slides: GrowthPoint[] };
   staying?: { updates: number; warmup: number; before: Counters; after: Counters; failures: string[] };
   load: LoadFigures[];
+  /** Each ticket page's full update, sent again and again, as the stand-in's largest sample. */
+  ticketUpdates: (UpdateFigures & { page: string })[];
   taps?: { cycles: number; steps: Record<TapStep, Summary>; failures: string[] };
   weight: PageWeight[];
   /** Parts that could not be measured, with the reason. */
@@ -218,6 +220,14 @@ function tapRows(r: Results): Row[] {
   ]);
 }
 
+function ticketRows(r: Results): Row[] {
+  return r.ticketUpdates.map((t, i) => [
+    `${i === 0 ? '7. Ticket pages, full update: ' : '   '}${t.page}, ${kb(t.bytes)} (${t.update.n} updates)`,
+    `${mp(t.update)}${overFloor(t.update, t.parse)} (parse ${ms(t.parse.median)})${failed(t.failures)}`,
+    '',
+  ]);
+}
+
 function weightRows(r: Results): Row[] {
   return r.weight.map((w, i) => [
     `${i === 0 ? '6. Weight: ' : '   '}${w.page.replace(/^web_page\//, '')}`,
@@ -234,6 +244,7 @@ export function renderTable(r: Results): string {
     ...loadRows(r),
     ...tapRows(r),
     ...weightRows(r),
+    ...ticketRows(r),
     ...r.skipped.map((s): Row => ['not measured', s, '']),
   ];
   const cell = (s: string) => s.replace(/\|/g, '\\|');

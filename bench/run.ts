@@ -11,7 +11,7 @@ import { format, resolveConfig } from 'prettier';
 import { buildPageSet } from '../tools/build';
 import { launchChromium } from '../tools/chromium';
 import { CONTENT_DIR } from '../tools/host/face/buildFace';
-import { PAGES } from '../tools/host/face/pages';
+import { PAGE_NAMES, PAGES } from '../tools/host/face/pages';
 import { hostInitScript } from '../tools/host/initScript';
 import type { SampleContext } from '../tools/host/payloads/context';
 import type { UpdateScreenData } from '../web_page/common/payload';
@@ -20,6 +20,7 @@ import {
   alternatePayload,
   dataChargePayload,
   fullTopPayload,
+  largestSample,
   redrawn,
   withLines,
   withSlides,
@@ -132,6 +133,7 @@ const results: Results = {
   cpuThrottling: CPU_THROTTLING,
   growth: { lines: [], slides: [] },
   load: [],
+  ticketUpdates: [],
   weight: pageSetWeights(DIST),
   skipped: [],
 };
@@ -171,7 +173,7 @@ const text = (payload: unknown) => JSON.stringify(payload);
 
 type GrowthFigures = UpdateFigures & { drawn?: number };
 
-const figures = (payloadText: string, times: UpdateTimes, failures: string[]): UpdateFigures => ({
+const figuresOf = (payloadText: string, times: UpdateTimes, failures: string[]): UpdateFigures => ({
   bytes: Buffer.byteLength(payloadText),
   update: summarize(times.update),
   parse: summarize(times.parse),
@@ -191,7 +193,7 @@ async function timeTopUpdate(payloadText: string, other?: string): Promise<Updat
       warmup: WARMUP,
       runs: RUNS,
     });
-    return figures(payloadText, times, await p.takeFailures());
+    return figuresOf(payloadText, times, await p.takeFailures());
   });
 }
 
@@ -209,7 +211,7 @@ async function timeGrowth(payloads: UpdateScreenData[], countSlides = false): Pr
       blockSize: GROWTH_BLOCK,
     });
     const failures = await p.takeFailures();
-    const points: GrowthFigures[] = times.map((t, i) => figures(shapes[i]!.text, t, failures));
+    const points: GrowthFigures[] = times.map((t, i) => figuresOf(shapes[i]!.text, t, failures));
     if (countSlides) {
       for (const [i, shape] of shapes.entries()) {
         await sendUpdate(p.page, shape.text);
@@ -221,6 +223,12 @@ async function timeGrowth(payloads: UpdateScreenData[], countSlides = false): Pr
 }
 
 const full = fullTopPayload(ctx);
+
+/** The ticket pages of the build that the stand-in has samples for, each with its largest one. */
+const ticketPages = PAGE_NAMES.filter((name) => name.startsWith('ticket')).flatMap((name) => {
+  const payload = largestSample(name, ctx);
+  return payload && built(PAGES[name]) ? [{ path: PAGES[name], payloadText: text(payload) }] : [];
+});
 
 await part('1. full top update', PAGES.appTop, async () => {
   results.changed = await timeTopUpdate(text(full), text(redrawn(full)));
@@ -327,6 +335,8 @@ await part('4. load', FLOOR_LOAD, async () => {
     { path: FLOOR_LOAD, payloadText: '{}', drawnWhen: 'atOnce' as const },
     { path: PAGES.appTop, payloadText: text(full), drawnWhen: 'overlayHidden' as const },
     { path: PAGES.dataChargeTop, payloadText: text(dataChargePayload(ctx)), drawnWhen: 'mainShown' as const },
+    // The host hides a ticket page's overlay after its update: the frame after the update shows it.
+    ...ticketPages.map((t) => ({ ...t, drawnWhen: 'atOnce' as const })),
   ]
     .filter(({ path }) => {
       if (built(path)) return true;
@@ -395,6 +405,19 @@ await part('5. taps', PAGES.dataChargeTop, async () => {
       failures,
     };
   });
+});
+
+await part('7. ticket pages', FLOOR_LOAD, async () => {
+  for (const { path, payloadText } of ticketPages) {
+    const figures = await withPage(browser, path, async (p) => {
+      const times = await p.page.evaluate(timeUpdates, { text: payloadText, warmup: WARMUP, runs: RUNS });
+      return {
+        page: path.replace(/^web_page\//, ''),
+        ...figuresOf(payloadText, times, await p.takeFailures()),
+      };
+    });
+    results.ticketUpdates.push(figures);
+  }
 });
 
 await browser.close();

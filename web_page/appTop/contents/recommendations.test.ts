@@ -155,6 +155,18 @@ describe('rows', () => {
     );
   });
 
+  test('a row without slides kept for a new title shows the new title', () => {
+    send(contents([service('S1', '動画', undefined)]));
+    const [kept] = rows();
+    send(contents([service('S2', '音楽', undefined)]));
+    expect(rows()).toEqual([kept]);
+    expect([kept!.dataset.serviceId, kept!.querySelector('.conTitle')?.textContent, kept!.id]).toEqual([
+      'S2',
+      '音楽',
+      '',
+    ]);
+  });
+
   test('a failure keeps what was built and the update goes on', () => {
     send({ ...contents([service('S1', '動画', [slide('a')]), null]), reserve: true });
     expect(rows()).toHaveLength(1);

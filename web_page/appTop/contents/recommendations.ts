@@ -353,7 +353,8 @@ function retextRow(section: HTMLElement, service: ContentsService): void {
   const slides = section.querySelectorAll<HTMLElement>('.contents-slide');
   let at = 0;
   const now = new Date();
-  for (const item of service.item as ContentsItem[]) {
+  const items = Array.isArray(service.item) ? (service.item as ContentsItem[]) : [];
+  for (const item of items) {
     if (!isSlideInWindow(item.endDate, now)) continue;
     const slide = slides[at];
     at += 1;
