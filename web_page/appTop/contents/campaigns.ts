@@ -2,7 +2,7 @@
 // that brings a section's `item` list rebuilds its banners from the items in their display window,
 // unless the banners on the screen were built from the same items in the same window.
 import { unlockPageScroll } from '../../common/dom/pageScroll';
-import { byId, hide, setShown, setText, show } from '../../common/dom/elements';
+import { byId, hide, setData, setShown, setText, show } from '../../common/dom/elements';
 import { buttonTap, sendLogEvent } from '../pageBridge';
 import { isBannerInWindow } from './displayWindow';
 import {
@@ -110,11 +110,6 @@ function buildBanner(section: Section, item: CampaignItem, title: string | undef
 
 /** The picture address each banner was built with. */
 const bannerPictures = new WeakMap<Element, string>();
-
-function setData(el: HTMLElement, key: string, value: string | undefined): void {
-  if (value === undefined) delete el.dataset[key];
-  else if (el.dataset[key] !== value) el.dataset[key] = value;
-}
 
 /** The banner's values and its tap, from the item: a banner with a link address answers taps. */
 function labelBanner(

@@ -3,7 +3,7 @@
 // every row; the same rows again are left as they are, sliders and scroll positions included.
 import type Swiper from 'swiper';
 import { unlockPageScroll } from '../../common/dom/pageScroll';
-import { all, byId, setShown, setText, show } from '../../common/dom/elements';
+import { all, byId, setData, setShown, setText, show } from '../../common/dom/elements';
 import { isSlideInWindow } from './displayWindow';
 import { createRowSlider, resizeRowSliders, type ViewSize } from './rowSlider';
 import {
@@ -333,11 +333,6 @@ function rowMake(service: ContentsService | null, now: Date): unknown {
       slidesPerViewOf(service.serviceSlidesPerViewTab, WIDE_SLIDES_PER_VIEW),
     ],
   };
-}
-
-function setData(el: HTMLElement, key: string, value: string | undefined): void {
-  if (value === undefined) delete el.dataset[key];
-  else if (el.dataset[key] !== value) el.dataset[key] = value;
 }
 
 /**

@@ -4,7 +4,7 @@
 import { contentsView } from '../../common/host/commands';
 import { isUsableAddress } from '../../common/address';
 import { deferPicture } from '../../common/dom/deferredPictures';
-import { all, first } from '../../common/dom/elements';
+import { all, first, setData } from '../../common/dom/elements';
 import { DrawnInput } from '../../common/dom/drawnInput';
 import { shownText } from '../../common/dom/payloadText';
 
@@ -134,8 +134,7 @@ export function retextTaviApps(items: unknown[]): boolean {
   entries.forEach((entry, i) => {
     const app = apps[i]!;
     const id = shownText(app.id);
-    if (id === undefined) delete entry.dataset.id;
-    else entry.dataset.id = `AP-${id}`;
+    setData(entry, 'id', id === undefined ? undefined : `AP-${id}`);
     entry.querySelector('.side-menu-app-body')?.replaceWith(appBody(app));
     watcher?.unobserve(entry);
     inView.delete(entry);

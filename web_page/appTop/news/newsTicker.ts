@@ -4,7 +4,7 @@ import type Swiper from 'swiper';
 import { buttonTap } from '../../common/host/commands';
 import { getTopNoticeIconimgPath } from '../../common/capacityPictures';
 import { page } from '../pageState';
-import { byId, setText } from '../../common/dom/elements';
+import { byId, setData, setText } from '../../common/dom/elements';
 import { shownText } from '../../common/dom/payloadText';
 import { DrawnInput } from '../../common/dom/drawnInput';
 import { afterFirstDrawing } from '../../common/dom/firstDrawing';
@@ -44,9 +44,7 @@ function tickerItem(item: InfoItem): HTMLLIElement {
  * its icon picture when the kind is the same, so that the picture is not asked for again.
  */
 function fillTickerItem(li: HTMLLIElement, item: InfoItem): void {
-  const id = shownText(item.id);
-  if (id === undefined) delete li.dataset.id;
-  else if (li.dataset.id !== id) li.dataset.id = id;
+  setData(li, 'id', shownText(item.id));
   const type = shownText(item.type);
   let icon = li.querySelector<HTMLImageElement>('img.info-icon');
   if (type === undefined) {

@@ -65,6 +65,12 @@ export function setText(el: HTMLElement, text: string): void {
   if (!holds) el.textContent = text;
 }
 
+/** Gives the element this data value, or takes it away for none; a value it holds is not set again. */
+export function setData(el: HTMLElement, key: string, value: string | undefined): void {
+  if (value === undefined) delete el.dataset[key];
+  else if (el.dataset[key] !== value) el.dataset[key] = value;
+}
+
 export function show(el: HTMLElement | null | undefined): void {
   if (el) showElement(el);
 }
