@@ -1,11 +1,13 @@
-// `npm test`: typecheck, lint, unit tests, build, browser tests; ends with one line "N passed, N failed".
-// A check that is not a test (typecheck, lint, build) counts as one case.
+// `npm test`: typecheck, lint, unit tests, build, browser tests; ends with one line
+// "N passed, N failed, N skipped". A check that is not a test (typecheck, lint, build) counts as one
+// case. Every skipped test is listed by name, so that its reason (named in the test) can be read.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium, MISSING_CHROMIUM } from './chromium';
 
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 
 function run(label: string, cmd: string, args: string[]): boolean {
   console.log(`\n── ${label}: ${cmd} ${args.join(' ')}`);
@@ -26,9 +28,16 @@ function check(label: string, cmd: string, args: string[]): boolean {
 interface VitestJson {
   numPassedTests: number;
   numFailedTests: number;
+  numPendingTests: number;
+  numTodoTests: number;
   numTotalTestSuites: number;
   numFailedTestSuites: number;
-  testResults: { status: string; message?: string; assertionResults: unknown[] }[];
+  testResults: {
+    name: string;
+    status: string;
+    message?: string;
+    assertionResults: { status: string; fullName: string }[];
+  }[];
 }
 
 function tests(label: string, project: string): void {
@@ -52,6 +61,11 @@ function tests(label: string, project: string): void {
   const r = JSON.parse(readFileSync(out, 'utf8')) as VitestJson;
   passed += r.numPassedTests;
   failed += r.numFailedTests;
+  skipped += r.numPendingTests + r.numTodoTests;
+  for (const file of r.testResults)
+    for (const a of file.assertionResults)
+      if (a.status === 'pending' || a.status === 'skipped' || a.status === 'todo')
+        console.log(`skipped: ${a.fullName} (${file.name})`);
   // A file that fails before its tests run (an import error, a failing setup) counts once.
   const brokenFiles = r.testResults.filter(
     (f) => f.status === 'failed' && f.assertionResults.length === 0,
@@ -63,7 +77,7 @@ function tests(label: string, project: string): void {
 const chromium = findChromium();
 if (!chromium) {
   console.error(MISSING_CHROMIUM);
-  console.log('0 passed, 1 failed');
+  console.log('0 passed, 1 failed, 0 skipped');
   process.exit(1);
 }
 
@@ -74,5 +88,5 @@ const built = check('build', 'node', ['tools/run.mjs', 'tools/build.ts']);
 if (built) tests('browser tests', 'e2e');
 else failed += 1;
 
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed === 0 ? 0 : 1);

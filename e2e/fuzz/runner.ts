@@ -234,7 +234,21 @@ export class CaseRunner {
   }
 }
 
-async function property(runner: CaseRunner, arb: fc.Arbitrary<FuzzCase>, numRuns: number): Promise<void> {
+/**
+ * Whether a property that its time limit cut short still ran enough cases to count: at least half
+ * of what it was asked for.
+ */
+export function ranEnough(ran: number, asked: number): boolean {
+  return ran * 2 >= asked;
+}
+
+async function property(
+  runner: CaseRunner,
+  name: string,
+  arb: fc.Arbitrary<FuzzCase>,
+  numRuns: number,
+): Promise<void> {
+  const asked = Math.max(1, Math.round(numRuns * RUN_FACTOR));
   // An interrupted check does not wait for the case in flight; it must end before the page is
   // used again.
   let inflight: Promise<void> | undefined;
@@ -242,7 +256,7 @@ async function property(runner: CaseRunner, arb: fc.Arbitrary<FuzzCase>, numRuns
     fc.asyncProperty(arb, (c) => (inflight = runner.run(c))),
     {
       seed: FUZZ_SEED,
-      numRuns: Math.max(1, Math.round(numRuns * RUN_FACTOR)),
+      numRuns: asked,
       // Shrinking in a browser is slow: after this long the smallest failure found so far is reported.
       interruptAfterTimeLimit: 45_000 * RUN_FACTOR,
       markInterruptAsFailure: false,
@@ -250,7 +264,17 @@ async function property(runner: CaseRunner, arb: fc.Arbitrary<FuzzCase>, numRuns
   );
   await inflight?.catch(() => undefined);
   if (details.interrupted) runner.session.dirty = true;
-  if (!details.failed) return;
+  const where = `${runner.profile.name} on ${runner.session.options.platform} over ${runner.session.options.via}: ${name}`;
+  if (!details.failed) {
+    console.log(
+      `fuzz ${where}: ${details.numRuns} of ${asked} cases${details.interrupted ? ' (time limit)' : ''}`,
+    );
+    if (!ranEnough(details.numRuns, asked))
+      throw new Error(
+        `fuzz ${where}: its time limit cut it to ${details.numRuns} of ${asked} cases, fewer than half`,
+      );
+    return;
+  }
   const c = details.counterexample?.[0];
   const why =
     details.errorInstance instanceof Error ? details.errorInstance.message : String(details.errorInstance);
@@ -284,16 +308,16 @@ export function fuzzSuite(profile: PageProfile): void {
       );
 
       test('valid payloads with random values in every field', async () => {
-        await property(runner, validCase(profile.bases, profile.steady), profile.runs.valid);
+        await property(runner, 'valid', validCase(profile.bases, profile.steady), profile.runs.valid);
       }, 300_000);
       test('mutated payloads', async () => {
-        await property(runner, mutatedCase(profile.bases), profile.runs.mutated);
+        await property(runner, 'mutated', mutatedCase(profile.bases), profile.runs.mutated);
       }, 300_000);
       test('probes in the text and address fields', async () => {
-        await property(runner, probedCase(profile.bases, profile.steady), profile.runs.probed);
+        await property(runner, 'probed', probedCase(profile.bases, profile.steady), profile.runs.probed);
       }, 300_000);
       test('texts that are not a payload', async () => {
-        await property(runner, brokenTextCase(profile.bases), profile.runs.broken);
+        await property(runner, 'broken', brokenTextCase(profile.bases), profile.runs.broken);
       }, 300_000);
 
       if (profile.fixedCases !== false) {

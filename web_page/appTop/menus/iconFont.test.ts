@@ -1,5 +1,25 @@
-import { afterEach, expect, test } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { ICON_FONT_CLASS, loadIconFont } from './iconFont';
+
+// The sheet is answered here, never fetched.
+const SHEET = 'https://fonts.example/icons.css';
+const isSheet = (url: string) => url.replace(/^http:/, 'https:') === SHEET;
+const settings = window.happyDOM!.settings;
+beforeAll(() => {
+  settings.enableCSSFileLoading = true;
+  settings.fetch.interceptor = {
+    beforeAsyncRequest: ({ request, window: w }) =>
+      Promise.resolve(
+        isSheet(request.url)
+          ? new w.Response(':root{}', { headers: { 'content-type': 'text/css' } })
+          : new w.Response('', { status: 404 }),
+      ),
+  };
+});
+afterAll(() => {
+  settings.enableCSSFileLoading = false;
+  settings.fetch.interceptor = null;
+});
 
 const links = () =>
   Array.from(document.querySelectorAll<HTMLLinkElement>('link[data-icon-font]'), (l) => l.href);
@@ -11,7 +31,7 @@ afterEach(() => {
 
 test.each<[string, string, string[]]>([
   ['no setting: the page draws its own chevron', '', []],
-  ['an https sheet is linked', 'https://fonts.example/icons.css', ['https://fonts.example/icons.css']],
+  ['an https sheet is linked', SHEET, [SHEET]],
   ['an http sheet is linked', ' http://fonts.example/icons.css ', ['http://fonts.example/icons.css']],
   ['a relative address is not', 'icons.css', []],
   ['another scheme is not', 'javascript:alert(1)', []],
@@ -20,9 +40,12 @@ test.each<[string, string, string[]]>([
   expect(links()).toEqual(expected);
 });
 
-test('the font takes over the chevron only once its sheet has loaded', () => {
-  loadIconFont('https://fonts.example/icons.css');
+test('the font takes over the chevron only once its sheet has loaded', async () => {
+  loadIconFont(SHEET);
+  const loaded = new Promise((resolve) =>
+    document.querySelector('link[data-icon-font]')!.addEventListener('load', resolve),
+  );
   expect(document.documentElement.classList.contains(ICON_FONT_CLASS)).toBe(false);
-  document.querySelector('link[data-icon-font]')!.dispatchEvent(new Event('load'));
+  await loaded;
   expect(document.documentElement.classList.contains(ICON_FONT_CLASS)).toBe(true);
 });
