@@ -413,6 +413,9 @@ describe('the news ticker', () => {
   for (const platform of PLATFORMS) {
     test(`shows one item at a time, 6000 ms apart, and starts over, on ${platform}`, async () => {
       await withTop({ platform, clock: true }, async (p) => {
+        // The page's clock stands still from here on: only runFor moves the ticker, however long
+        // the checks and the screenshot take on a busy machine.
+        await p.page.clock.pauseAt(Date.now() + 1000);
         await update(
           p,
           topPayload([line(PLAN.flat)], {
@@ -444,9 +447,8 @@ describe('the news ticker', () => {
           await p.page.waitForTimeout(100);
           expect(await underFinger()).not.toBe(next);
           await p.page.clock.runFor(100);
+          // The move is a transition of the style sheet: the item is in place once it has ended.
           await expect.poll(underFinger).toBe(next);
-          // The move takes a moment of its own before the next period starts.
-          await p.page.waitForTimeout(600);
         }
         await p.page.touchscreen.tap(centre.x, centre.y);
         expect(await trail(p)).toEqual(['NW-N2']);

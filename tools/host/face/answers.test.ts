@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
+import type { UpdateScreenData } from '../../../web_page/common/payload';
 import { parsePlanResponse } from '../../../web_page/dataCharge/util';
 import type { SampleContext } from '../payloads/context';
 import { SAMPLE_RESERVATION } from '../payloads/dataCharge';
@@ -64,7 +66,7 @@ describe('the host answers each call as the app does', () => {
     ],
     ['gift button', tap('footer_button, gift'), fresh(), ['openNavModal("screen_id:footer_menu_gift")']],
     ['check button', tap('footer_button, check'), fresh(), ['openNavModal("screen_id:footer_menu_check")']],
-    ['a button command without its blank is not one', tap('footer_button,charge'), fresh(), []],
+    ['a button command without its blank is not one', tap('footer_button,charge'), fresh(), ['note']],
     ['data charge', tap('OP-SCREEN,data_charge'), fresh(), ['open dataChargeTop data_charge']],
     ['back to the top', tap('OP-SCREEN,app_top'), fresh(), ['open appTop -']],
     ['back to the ticket top', tap('OP-SCREEN,ticket_top'), fresh(), ['open ticketTop -']],
@@ -104,7 +106,9 @@ describe('the host answers each call as the app does', () => {
       fresh(),
       ['dispProgress(true)', 'wait', 'dispProgress(false)', 'note', 'open dataChargeComplete error'],
     ],
-    ['a command the host only notes', tap('SB-0002'), fresh(), []],
+    ['a side-menu screen the stand-in does not follow', tap('SB-0002'), fresh(), ['note']],
+    ['the usage guide', tap('SB-0004'), fresh(), ['update how_to_use']],
+    ['another line with one line', tap('SB-0003'), fresh(), ['note']],
     ['analytics', { op: 'logEvent', args: ['x', '{}'] }, fresh(), []],
   ])('%s', (_name, call, state, expected) => {
     expect(road(answer(call, state).steps)).toEqual(expected);
@@ -190,5 +194,78 @@ test('the host hides the overlay of the ticket pages that leave it to the host, 
   expect(payloadForPage('ticketError', fresh())).toMatchObject({
     safe_area: 24,
     errorDialog: { code: 'TI0004' },
+  });
+});
+
+describe('every command a page sends gets an answer or a line in the log', () => {
+  // The top page's fixed commands are the data ids of its markup; the others are made at run time.
+  const markup = readFileSync('web_page/appTop/appTop.html', 'utf8');
+  const fixed = [...markup.matchAll(/data-id="([^"]+)"/g)].map((m) => m[1]!);
+  const made = [
+    'SB-OPEN',
+    'SB-CLOSE',
+    'NW-N1',
+    'AP-A1',
+    'OP-BROWSER,https://example.com/',
+    'OP-TUTORIAL,top',
+    'OP-TUTORIAL,data_charge',
+    'OP-REOPEN',
+    'OP-CLOSE',
+    'OP-UPDATE',
+    'OP-ERROR,UE10001',
+    'OP-SCREEN,app_top',
+    'icon-5g',
+    'close-5g-msg',
+    'guidance_close_button',
+    'guidance_mytavi_button,top',
+    'guidance_mytavi_button,side',
+    'DC-CANCEL',
+  ];
+  test('the markup names the side menu and the sub-menus', () => {
+    expect(fixed).toEqual(
+      expect.arrayContaining(['SB-0002', 'SB-0004', 'end-guidance', 'OP-SCREEN,data_gift']),
+    );
+  });
+  test.each([...new Set([...fixed, ...made])])('%s', (command) => {
+    const { steps } = answer(tap(command), fresh());
+    expect(steps.length).toBeGreaterThan(0);
+    for (const s of steps) if (s.kind === 'note') expect(s.text).not.toMatch(/^Unknown command/);
+  });
+  test('a command no page sends is named as unknown', () => {
+    const [step] = answer(tap('XX-9999'), fresh()).steps;
+    expect(step?.kind === 'note' && step.text).toMatch(/^Unknown command "XX-9999"/);
+  });
+});
+
+describe('another line and the balance after a charge', () => {
+  const twoLines = JSON.stringify({
+    main_response: {
+      selected_line: '090-1',
+      line: [
+        { tel: '090-1', add_bal: '0.50GB' },
+        { tel: '090-2', add_bal: '0.00GB' },
+      ],
+    },
+  });
+  const sent = () => afterSending(fresh(), 'appTop', twoLines);
+
+  test('"別の回線を選択" shows the next line of the account', () => {
+    const update = answer(tap('SB-0003'), sent()).steps.find((s) => s.kind === 'update');
+    expect(
+      update?.kind === 'update' && (update.payload as UpdateScreenData).main_response?.selected_line,
+    ).toBe('090-2');
+  });
+
+  test.each([
+    ['a charge now raises the selected line', '4', ['3.50GB', '0.00GB']],
+    ['a reservation charges later', '1', ['0.50GB', '0.00GB']],
+  ])('%s on the next top update', (_name, timing, balances) => {
+    const charge = JSON.stringify({
+      reserved: false,
+      charge_setting: { id: '00094', count: 1, capacity: '3.00', period: '62', price: '3300', timing },
+    });
+    const { state } = answer(pay(charge), sent());
+    const top = payloadForPage('appTop', state).main_response;
+    expect(top?.line?.map((l) => l.add_bal)).toEqual(balances);
   });
 });

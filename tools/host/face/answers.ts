@@ -11,7 +11,9 @@ import {
   readChargeRequest,
   type Reservation,
 } from '../payloads/dataCharge';
+import { afterCharge } from '../payloads/chargedLine';
 import { topDefault } from '../payloads/topScreen';
+import { notFollowed, unknownCommand } from './commands';
 import type { PageName } from './pages';
 import { ticketErrorPayload } from '../payloads/tickets';
 
@@ -166,12 +168,39 @@ function onPayment(text: unknown, s: HostState): Answer {
   }
   const c = request.charge_setting;
   const reservation = c.timing === '1' || c.timing === '2' ? { ...c } : s.reservation;
+  // A charge now raises the line's bought data: the completion and the next top update show it.
+  const mainResponse = afterCharge(account(s), c, s.ctx.now);
+  const topPayload = s.topPayload && { ...s.topPayload, main_response: mainResponse };
   steps.push({
     kind: 'open',
     page: 'dataChargeComplete',
-    payload: completionPayload(s.ctx, request, account(s)),
+    payload: completionPayload(s.ctx, request, mainResponse),
   });
-  return { steps, state: { ...s, reservation } };
+  return { steps, state: { ...s, reservation, mainResponse, topPayload } };
+}
+
+/** "別の回線を選択": the app lets the user pick a line; the stand-in takes the next one. */
+function onAnotherLine(s: HostState): Answer {
+  const main = s.topPayload?.main_response;
+  const lines = main?.line ?? [];
+  if (!s.topPayload || !main || lines.length < 2)
+    return {
+      steps: [{ kind: 'note', text: 'SB-0003: the account has one line; the app shows no line picker.' }],
+      state: s,
+    };
+  const at = lines.findIndex((l) => l.tel === main.selected_line);
+  const next = lines[(at + 1) % lines.length]!;
+  const payload = { ...s.topPayload, main_response: { ...main, selected_line: next.tel } };
+  return {
+    steps: [
+      {
+        kind: 'note',
+        text: `SB-0003: the app's line picker; the stand-in picks the next line, ${next.tel}.`,
+      },
+      { kind: 'update', payload },
+    ],
+    state: s,
+  };
 }
 
 function onCancel(s: HostState): Answer {
@@ -212,12 +241,13 @@ function onCommand(command: string, s: HostState): Answer {
       };
     case 'OP-BROWSER':
       return { steps: [{ kind: 'browser', url: rest }], state: s };
-    case 'OP-ERROR':
-      return { steps: [{ kind: 'note', text: `Error reported: ${rest}` }], state: s };
-    case 'OP-REOPEN':
-      return { steps: [{ kind: 'note', text: 'OP-REOPEN: the app would reopen the top page.' }], state: s };
+    case 'SB-0004':
+      // "アプリの使い方": the app hands the top page the usage guide's screen id.
+      return { steps: [{ kind: 'update', payload: { screen_id: 'how_to_use' } }], state: s };
+    case 'SB-0003':
+      return onAnotherLine(s);
     default:
-      return { steps: [], state: s };
+      return { steps: [{ kind: 'note', text: notFollowed(command) ?? unknownCommand(command) }], state: s };
   }
 }
 

@@ -16,7 +16,7 @@ import {
 import { fitDevice } from './deviceLayout';
 import { DEFAULT_SIZE, SIZES, sizeById } from './devices';
 import { PhoneFrame } from './frame';
-import { LogView } from './log';
+import { LogView, payloadProblem } from './log';
 import { PAGE_NAMES, PAGES, pageOfPath } from './pages';
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -81,6 +81,8 @@ function callPage(fn: string, args: unknown[]): void {
 }
 
 function sendUpdate(text: string): void {
+  const problem = payloadProblem(text);
+  if (problem) note(problem);
   const page = pageOfPath(currentPath);
   callPage('updateScreen', [text]);
   if (hostHidesProgress(page)) callPage('dispProgress', [false]);

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { viewOf, type LogEntry } from './log';
+import { payloadProblem, viewOf, type LogEntry } from './log';
 
 const page = (platform: 'android' | 'ios', op: string, args: unknown[]): LogEntry => ({
   kind: 'page',
@@ -60,4 +60,14 @@ test.each([
   ],
 ] satisfies [string, LogEntry, string, string | undefined][])('%s', (_name, entry, summary, detail) => {
   expect(viewOf(entry)).toEqual({ summary, detail });
+});
+
+test.each([
+  ['JSON', '{"screen_id":"data_charge"}', undefined],
+  ['not JSON', '{"screen_id":', /^The payload is not JSON \(/],
+  ['a line break inside a text', '{"a":"x\ny"}', /^The payload holds control characters/],
+])('a payload text that is %s', (_name, text, problem) => {
+  const said = payloadProblem(text);
+  if (problem === undefined) expect(said).toBeUndefined();
+  else expect(said).toMatch(problem);
 });

@@ -56,6 +56,27 @@ export function viewOf(entry: LogEntry): EntryView {
   }
 }
 
+/**
+ * What the host says about a payload text before it hands it over: nothing for JSON, else why the
+ * page will not draw it (the data-charge pages drop control characters before they parse).
+ */
+export function payloadProblem(text: string): string | undefined {
+  const parse = (t: string) => {
+    try {
+      JSON.parse(t);
+      return undefined;
+    } catch (e) {
+      return e instanceof Error ? e.message : String(e);
+    }
+  };
+  const problem = parse(text);
+  if (problem === undefined) return undefined;
+  // eslint-disable-next-line no-control-regex
+  if (parse(text.replace(/[\u0000-\u0019]/g, '')) === undefined)
+    return 'The payload holds control characters: the data-charge pages remove them, the top page cannot parse it.';
+  return `The payload is not JSON (${problem}): the page is handed it as it is and will not draw it.`;
+}
+
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
 export function clockTime(ms: number): string {

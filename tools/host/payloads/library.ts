@@ -24,6 +24,7 @@ import {
   planPatternTop,
   recommendations,
   shareStepOnOtherLine,
+  topDefault,
   toppingInUse,
   weeklyRecommendation,
   zeroGb,
@@ -83,6 +84,14 @@ const topStates: Sample[] = [
   top('recommendations', 'Recommendation rows', recommendations),
   top('weekly', 'Weekly recommendation', weeklyRecommendation),
   top('dummy', 'Dummy mode: the built-in dummy payload', dummyMode),
+  top('how-to-use', 'Usage guide (アプリの使い方): each tutorial from its entries', (ctx) => ({
+    ...topDefault(ctx),
+    screen_id: 'how_to_use',
+  })),
+  top('guidance', 'End-of-service guidance pop-up', (ctx) => ({
+    ...topDefault(ctx),
+    is_show_guidance_pop: true,
+  })),
 ];
 
 const fiveGStates: Sample[] = FIVE_G_STATES.map((state) => ({
@@ -102,6 +111,11 @@ const charge = (id: string, title: string, page: PageName, build: Sample['build'
 });
 
 const single = PLANS_ON_OFFER.filter((p) => p.id === DEFAULT_PLAN_ID);
+/** The payload's tutorial list asking for the data-charge tutorial, not yet shown. */
+const withTutorial = (p: UpdateScreenData): UpdateScreenData => ({
+  ...p,
+  tutorial: [{ id: 'data_charge', display: true }],
+});
 
 const dataCharge: Sample[] = [
   charge('plain', 'Plan selection, no reservation', 'dataChargeTop', (ctx) => dataChargePayload(ctx)),
@@ -110,6 +124,15 @@ const dataCharge: Sample[] = [
   ),
   charge('settings', 'Settings panel open', 'dataChargeTop', (ctx) =>
     dataChargePayload(ctx, { screenId: 'data_charge_advanced_setting' }),
+  ),
+  charge('tutorial', 'Plan selection with its first-time tutorial', 'dataChargeTop', (ctx) =>
+    withTutorial(dataChargePayload(ctx)),
+  ),
+  charge(
+    'reserved-tutorial',
+    'Reservation confirmation with its first-time tutorial',
+    'dataChargeTop',
+    (ctx) => withTutorial(dataChargePayload(ctx, { reservation: SAMPLE_RESERVATION })),
   ),
   charge('single', 'A single plan on offer', 'dataChargeTop', (ctx) =>
     dataChargePayload(ctx, { plans: single }),

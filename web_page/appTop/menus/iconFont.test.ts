@@ -1,10 +1,11 @@
+import type { DetachedWindowAPI } from 'happy-dom';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
 import { ICON_FONT_CLASS, loadIconFont } from './iconFont';
 
 // The sheet is answered here, never fetched.
 const SHEET = 'https://fonts.example/icons.css';
 const isSheet = (url: string) => url.replace(/^http:/, 'https:') === SHEET;
-const settings = window.happyDOM!.settings;
+const settings = (window as unknown as { happyDOM: DetachedWindowAPI }).happyDOM.settings;
 beforeAll(() => {
   settings.enableCSSFileLoading = true;
   settings.fetch.interceptor = {
