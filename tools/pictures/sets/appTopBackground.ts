@@ -1,11 +1,25 @@
 // The top area's sky (the default background) and one seasonal picture per month, which the page
 // lays over the sky. The month pictures live on the content server; the local copy here is what the
 // host stand-in serves under the same path.
+//
+// The page covers its whole top area with them, anchored at the bottom: on a 390 × 844 phone one
+// pixel here is one pixel there, the first 4 rows cut off. The first view's areas lie over the
+// upper part (news ticker, remaining-data card down to y 380 here), the mascot and the 5G balloon
+// over the lower right, the navigation bar over the bottom; so the seasonal pieces keep to the
+// band below the card and the lower left (FREE), and nothing is drawn above y 380.
 import { svgDoc, type Picture } from '../picture';
 
 const W = 390;
-const H = 440;
+const H = 800;
 const FIT = 'preserveAspectRatio="xMidYMax slice"';
+
+/** Where the pieces may stand: the band under the card, and the left column beside the mascot. */
+const FREE = [
+  { x0: 16, x1: 374, y0: 396, y1: 500 },
+  { x0: 16, x1: 176, y0: 500, y1: 596 },
+] as const;
+/** The ground line of the hills, under the mascot's feet and the pots and stems. */
+const GROUND = 712;
 
 /** A small seeded generator, so that every drawing places its pieces the same way. */
 function seeded(seed: number): () => number {
@@ -21,17 +35,16 @@ function cloud(x: number, y: number, s: number, opacity = 1): string {
 }
 
 const sky =
-  `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5EC1EE"/><stop offset="0.6" stop-color="#B9E6FA"/><stop offset="1" stop-color="#E9F8FF"/></linearGradient>` +
+  `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5EC1EE"/><stop offset="0.55" stop-color="#B9E6FA"/><stop offset="1" stop-color="#E9F8FF"/></linearGradient>` +
   `<radialGradient id="sun" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#FFF8D6"/><stop offset="0.45" stop-color="#FFF3B8" stop-opacity="0.9"/><stop offset="1" stop-color="#FFF3B8" stop-opacity="0"/></radialGradient></defs>` +
   `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
-  `<circle cx="58" cy="64" r="70" fill="url(#sun)"/><circle cx="58" cy="64" r="22" fill="#FFF6C9"/>` +
-  cloud(300, 70, 0.9) +
-  cloud(190, 140, 0.6, 0.85) +
-  cloud(60, 210, 0.7, 0.9) +
-  cloud(345, 240, 0.55, 0.8) +
-  `<path d="M0 360 Q70 320 150 345 T300 338 T${W} 330 V${H} H0 Z" fill="#A8DC7E"/>` +
-  `<path d="M0 395 Q90 362 190 386 T${W} 372 V${H} H0 Z" fill="#82C85E"/>` +
-  `<path d="M0 424 Q110 404 230 420 T${W} 414 V${H} H0 Z" fill="#6DB84C"/>`;
+  `<circle cx="330" cy="448" r="56" fill="url(#sun)"/><circle cx="330" cy="448" r="18" fill="#FFF6C9"/>` +
+  cloud(92, 440, 0.6, 0.85) +
+  cloud(214, 474, 0.45, 0.8) +
+  cloud(70, 560, 0.5, 0.8) +
+  `<path d="M0 ${GROUND - 42} Q70 ${GROUND - 82} 150 ${GROUND - 57} T300 ${GROUND - 64} T${W} ${GROUND - 72} V${H} H0 Z" fill="#A8DC7E"/>` +
+  `<path d="M0 ${GROUND - 6} Q90 ${GROUND - 40} 190 ${GROUND - 16} T${W} ${GROUND - 30} V${H} H0 Z" fill="#82C85E"/>` +
+  `<path d="M0 ${GROUND + 22} Q110 ${GROUND + 2} 230 ${GROUND + 18} T${W} ${GROUND + 12} V${H} H0 Z" fill="#6DB84C"/>`;
 
 export const skyPicture: Picture = {
   file: 'web_page/img/bg_default.svg',
@@ -84,17 +97,20 @@ function drop(x: number, y: number, s: number): string {
   return `<path d="M0 -8 C4 -2 5 2 5 4 A5 5 0 0 1 -5 4 C-5 2 -4 -2 0 -8Z" fill="#7FC4EE" opacity="0.85" transform="translate(${x} ${y}) scale(${s})"/>`;
 }
 
+/** `count` pieces at seeded places of the free zones, each zone by its share of the free area. */
 function scatter(
   seed: number,
   count: number,
-  top: number,
-  bottom: number,
   piece: (x: number, y: number, r: () => number) => string,
 ): string {
   const r = seeded(seed);
-  return Array.from({ length: count }, () => piece(10 + r() * (W - 20), top + r() * (bottom - top), r)).join(
-    '',
-  );
+  const area = (z: (typeof FREE)[number]) => (z.x1 - z.x0) * (z.y1 - z.y0);
+  const total = FREE.reduce((sum, z) => sum + area(z), 0);
+  return Array.from({ length: count }, () => {
+    let pick = r() * total;
+    const zone = FREE.find((z) => (pick -= area(z)) < 0) ?? FREE[0];
+    return piece(zone.x0 + r() * (zone.x1 - zone.x0), zone.y0 + r() * (zone.y1 - zone.y0), r);
+  }).join('');
 }
 
 function branch(x: number, y: number, flip: boolean, blossom: (x: number, y: number) => string): string {
@@ -130,8 +146,8 @@ function sunflower(x: number, y: number, h: number): string {
   return `<path d="M${x} ${y} V${y + h}" stroke="#4E9A3E" stroke-width="5"/><ellipse cx="${x + 12}" cy="${y + h * 0.5}" rx="14" ry="6" fill="#5DAE45" transform="rotate(-30 ${x + 12} ${y + h * 0.5})"/><g transform="translate(${x} ${y})">${petals}<circle r="11" fill="#8A5523"/><circle r="6" fill="#6B3F17"/></g>`;
 }
 
-function carp(y: number, len: number, body: string, fin: string): string {
-  return `<g transform="translate(40 ${y})"><path d="M0 0 H${len} l-14 14 l14 14 H0 Z" fill="${body}"/><path d="M${len * 0.3} 2 q8 12 0 24 M${len * 0.5} 2 q8 12 0 24" stroke="${fin}" stroke-width="2.4" fill="none"/><circle cx="12" cy="14" r="7" fill="#fff"/><circle cx="12" cy="14" r="3.5" fill="#222"/></g>`;
+function carp(x: number, y: number, len: number, body: string, fin: string): string {
+  return `<g transform="translate(${x} ${y})"><path d="M0 0 H${len} l-14 14 l14 14 H0 Z" fill="${body}"/><path d="M${len * 0.3} 2 q8 12 0 24 M${len * 0.5} 2 q8 12 0 24" stroke="${fin}" stroke-width="2.4" fill="none"/><circle cx="12" cy="14" r="7" fill="#fff"/><circle cx="12" cy="14" r="3.5" fill="#222"/></g>`;
 }
 
 function pumpkin(x: number, y: number, s: number): string {
@@ -155,25 +171,26 @@ function tree(x: number, y: number): string {
   return `<rect x="${x - 6}" y="${y + 8}" width="12" height="14" fill="#7A4B2E"/><path d="M${x} ${y - 96} L${x + 24} ${y - 52} H${x + 14} L${x + 34} ${y - 20} H${x + 22} L${x + 42} ${y + 10} H${x - 42} L${x - 22} ${y - 20} H${x - 34} L${x - 14} ${y - 52} H${x - 24} Z" fill="#2F8F4E"/>${baubles}${star(x, y - 98, 11, '#FFD93B')}`;
 }
 
-function bamboo(x: number): string {
+/** A bamboo stalk from `top` down to the ground, with leaves and wish strips on its upper part. */
+function bamboo(x: number, top: number): string {
   const strips = [
-    [x + 18, 120, '#E5443B'],
-    [x - 26, 150, '#F7BE16'],
-    [x + 22, 190, '#1BB0C8'],
-    [x - 20, 220, '#B36BD6'],
+    [x + 14, top + 30, '#E5443B'],
+    [x - 22, top + 60, '#F7BE16'],
+    [x + 16, top + 100, '#1BB0C8'],
+    [x - 20, top + 130, '#B36BD6'],
   ]
     .map(
       ([a, b, c]) =>
         `<rect x="${a as number}" y="${b as number}" width="9" height="30" rx="1.5" fill="${c as string}" transform="rotate(6 ${a as number} ${b as number})"/>`,
     )
     .join('');
-  const leaves = [100, 140, 180, 220]
-    .map(
-      (y, i) =>
-        `<ellipse cx="${x + (i % 2 ? -16 : 16)}" cy="${y}" rx="22" ry="6" fill="#5DAE45" transform="rotate(${i % 2 ? 25 : -25} ${x + (i % 2 ? -16 : 16)} ${y})"/>`,
-    )
+  const leaves = [10, 50, 90, 130]
+    .map((dy, i) => {
+      const cx = x + (i % 2 ? -16 : 16);
+      return `<ellipse cx="${cx}" cy="${top + dy}" rx="20" ry="6" fill="#5DAE45" transform="rotate(${i % 2 ? 25 : -25} ${cx} ${top + dy})"/>`;
+    })
     .join('');
-  return `<path d="M${x} 80 V420" stroke="#6DB84C" stroke-width="7"/><path d="M${x - 4} 160 h8 M${x - 4} 250 h8 M${x - 4} 340 h8" stroke="#4E9A3E" stroke-width="3"/>${leaves}${strips}`;
+  return `<path d="M${x} ${top} V${GROUND + 10}" stroke="#6DB84C" stroke-width="7"/><path d="M${x - 4} ${top + 80} h8 M${x - 4} ${top + 170} h8 M${x - 4} ${top + 260} h8" stroke="#4E9A3E" stroke-width="3"/>${leaves}${strips}`;
 }
 
 /** New-year bamboo: three cut stalks in a straw pot with pine sprigs. */
@@ -188,108 +205,103 @@ function kadomatsu(x: number, y: number): string {
   return `${stalk(-12, 84)}${stalk(12, 96)}${stalk(0, 112)}${pine}<path d="M${x - 26} ${y - 34} H${x + 26} L${x + 22} ${y} H${x - 22} Z" fill="#D8B46A" stroke="#B08A42" stroke-width="1.5"/><path d="M${x - 25} ${y - 22} H${x + 25} M${x - 24} ${y - 10} H${x + 24}" stroke="#B08A42" stroke-width="2"/>`;
 }
 
+const snowyHills = `<path d="M0 ${GROUND - 40} Q70 ${GROUND - 76} 150 ${GROUND - 52} T300 ${GROUND - 58} T${W} ${GROUND - 66} V${GROUND - 20} Q300 ${GROUND - 34} 200 ${GROUND - 28} T0 ${GROUND - 18} Z" fill="#fff" opacity="0.95"/>`;
+
 const MONTHS: [string, string][] = [
   [
     'january',
-    // First sunrise over snowy hills.
-    `<path d="M0 352 Q70 318 150 342 T300 336 T${W} 328 V372 Q300 360 200 366 T0 376 Z" fill="#fff" opacity="0.95"/>` +
-      scatter(1, 26, 10, 330, (x, y, r) => snowflake(x, y, 3 + r() * 6)) +
-      kadomatsu(330, 432),
+    // First snow on the hills, and the new-year bamboo at the lower left.
+    snowyHills + scatter(1, 22, (x, y, r) => snowflake(x, y, 3 + r() * 5)) + kadomatsu(62, GROUND + 4),
   ],
   [
     'feburary',
-    // Plum blossoms on a branch.
-    branch(-4, 30, false, (x, y) => flower(x, y, 11, '#F58CB0', '#FFE27A')) +
-      scatter(2, 12, 30, 320, (x, y, r) => petal(x, y, 0.9 + r() * 0.5, r() * 360, '#F8A5C2')),
+    // Plum blossoms on a branch from the left, petals in the air.
+    branch(-4, 410, false, (x, y) => flower(x, y, 11, '#F58CB0', '#FFE27A')) +
+      scatter(2, 12, (x, y, r) => petal(x, y, 0.9 + r() * 0.5, r() * 360, '#F8A5C2')),
   ],
   [
     'march',
-    // Peach blossoms and tulips on the hill.
-    branch(394, 24, true, (x, y) => flower(x, y, 11, '#FFB7C9', '#F7BE16')) +
-      [40, 70, 100, 300, 330]
+    // Peach blossoms from the right, tulips at the lower left.
+    branch(394, 404, true, (x, y) => flower(x, y, 11, '#FFB7C9', '#F7BE16')) +
+      [24, 50, 76, 102]
         .map(
           (x, i) =>
-            `<path d="M${x} 430 V396" stroke="#4E9A3E" stroke-width="4"/><path d="M${x - 10} 394 Q${x - 10} 376 ${x - 4} 378 L${x} 386 L${x + 4} 378 Q${x + 10} 376 ${x + 10} 394 Q${x} 402 ${x - 10} 394Z" fill="${['#E5443B', '#F7BE16', '#F58CB0', '#B36BD6', '#F7681F'][i]}"/>`,
+            `<path d="M${x} ${GROUND + 6} V${GROUND - 28}" stroke="#4E9A3E" stroke-width="4"/><path d="M${x - 10} ${GROUND - 30} Q${x - 10} ${GROUND - 48} ${x - 4} ${GROUND - 46} L${x} ${GROUND - 38} L${x + 4} ${GROUND - 46} Q${x + 10} ${GROUND - 48} ${x + 10} ${GROUND - 30} Q${x} ${GROUND - 22} ${x - 10} ${GROUND - 30}Z" fill="${['#E5443B', '#F7BE16', '#F58CB0', '#B36BD6'][i]}"/>`,
         )
         .join(''),
   ],
   [
     'april',
-    // Cherry blossoms falling.
-    branch(-4, 20, false, (x, y) => flower(x, y, 12, '#FFD1DE', '#F58CB0')) +
-      branch(394, 60, true, (x, y) => flower(x, y, 10, '#FFD1DE', '#F58CB0')) +
-      scatter(4, 30, 20, 420, (x, y, r) => petal(x, y, 0.8 + r() * 0.6, r() * 360, '#FFC2D4')),
+    // Cherry branches from both sides, petals falling.
+    branch(-4, 404, false, (x, y) => flower(x, y, 12, '#FFD1DE', '#F58CB0')) +
+      branch(394, 420, true, (x, y) => flower(x, y, 10, '#FFD1DE', '#F58CB0')) +
+      scatter(4, 24, (x, y, r) => petal(x, y, 0.8 + r() * 0.6, r() * 360, '#FFC2D4')),
   ],
   [
     'may',
-    // Carp streamers on their pole.
-    `<path d="M34 30 V430" stroke="#8A5523" stroke-width="5"/><circle cx="34" cy="26" r="6" fill="#F7BE16"/>` +
-      carp(44, 110, '#2B5DAA', '#fff') +
-      carp(84, 92, '#E5443B', '#fff') +
-      carp(122, 76, '#F58CB0', '#fff') +
-      scatter(
-        5,
-        10,
-        200,
-        330,
-        (x, y, r) =>
-          `<ellipse cx="${x}" cy="${y}" rx="7" ry="3.5" fill="#7CC45A" transform="rotate(${r() * 180} ${x} ${y})"/>`,
-      ),
+    // Carp streamers on their pole at the left, the whole pole in view.
+    `<path d="M26 404 V${GROUND + 8}" stroke="#8A5523" stroke-width="5"/><circle cx="26" cy="400" r="6" fill="#F7BE16"/>` +
+      carp(32, 414, 120, '#2B5DAA', '#fff') +
+      carp(32, 452, 100, '#E5443B', '#fff') +
+      carp(32, 490, 82, '#F58CB0', '#fff') +
+      // Leaves in the wind, clear of the streamers.
+      scatter(5, 8, (x, y, r) => {
+        const lx = x < 170 && y < 524 ? x + 170 : x;
+        return `<ellipse cx="${lx}" cy="${y}" rx="7" ry="3.5" fill="#7CC45A" transform="rotate(${r() * 180} ${lx} ${y})"/>`;
+      }),
   ],
   [
     'june',
-    // Rain and hydrangeas.
-    scatter(6, 36, 10, 340, (x, y, r) => drop(x, y, 0.6 + r() * 0.5)) +
-      hydrangea(46, 392, '#7B8BEA', '#A98BE8') +
-      hydrangea(340, 386, '#6FA8F0', '#C58BE0'),
+    // Rain, and hydrangeas at the lower left.
+    scatter(6, 30, (x, y, r) => drop(x, y, 0.6 + r() * 0.5)) +
+      hydrangea(44, GROUND - 30, '#7B8BEA', '#A98BE8') +
+      hydrangea(100, GROUND - 14, '#6FA8F0', '#C58BE0'),
   ],
   [
     'july',
-    // A bamboo branch with wish strips, and stars.
-    bamboo(356) + scatter(7, 14, 16, 150, (x, y, r) => star(x * 0.8, y, 3 + r() * 4, '#FFF3A8')),
+    // A bamboo branch with wish strips at the left, and stars.
+    bamboo(40, 404) + scatter(7, 14, (x, y, r) => star(Math.max(x, 90), y, 3 + r() * 4, '#FFF3A8')),
   ],
   [
     'august',
-    // Sunflowers along the hill.
-    sunflower(34, 344, 96) + sunflower(74, 368, 72) + sunflower(316, 356, 84) + sunflower(358, 336, 104),
+    // Sunflowers at the lower left.
+    sunflower(30, GROUND - 120, 126) + sunflower(72, GROUND - 92, 98) + sunflower(112, GROUND - 136, 142),
   ],
   [
     'september',
-    // The harvest moon and pampas grass.
-    `<circle cx="320" cy="74" r="40" fill="#FFF1B5"/><circle cx="308" cy="64" r="6" fill="#F6E08F"/><circle cx="332" cy="88" r="8" fill="#F6E08F"/>` +
-      [20, 42, 64, 326, 348, 370]
-        .map(
-          (x, i) =>
-            `<path d="M${x} 440 Q${x + 4} 380 ${x + 24 - (i % 2) * 10} 332" stroke="#B99B5C" stroke-width="3" fill="none"/><ellipse cx="${x + 24 - (i % 2) * 10}" cy="340" rx="6" ry="18" fill="#EBDDB3" transform="rotate(30 ${x + 24 - (i % 2) * 10} 340)"/>`,
-        )
+    // The harvest moon in the band, pampas grass at the lower left.
+    `<circle cx="196" cy="450" r="38" fill="#FFF1B5"/><circle cx="184" cy="440" r="6" fill="#F6E08F"/><circle cx="208" cy="464" r="8" fill="#F6E08F"/>` +
+      [14, 36, 58, 80]
+        .map((x, i) => {
+          const tip = x + 24 - (i % 2) * 10;
+          return `<path d="M${x} ${GROUND + 20} Q${x + 4} ${GROUND - 40} ${tip} ${GROUND - 88}" stroke="#B99B5C" stroke-width="3" fill="none"/><ellipse cx="${tip}" cy="${GROUND - 80}" rx="6" ry="18" fill="#EBDDB3" transform="rotate(30 ${tip} ${GROUND - 80})"/>`;
+        })
         .join(''),
   ],
   [
     'october',
-    // Maple leaves and pumpkins.
-    scatter(10, 18, 10, 330, (x, y, r) =>
+    // Maple leaves in the air, pumpkins at the lower left.
+    scatter(10, 16, (x, y, r) =>
       maple(x, y, 0.9 + r() * 0.6, r() * 360, ['#E5443B', '#F7681F', '#F6A12A'][Math.floor(r() * 3)]!),
     ) +
-      pumpkin(54, 404, 1) +
-      pumpkin(330, 410, 0.8),
+      pumpkin(44, GROUND - 12, 1) +
+      pumpkin(100, GROUND - 6, 0.8),
   ],
   [
     'november',
-    // Ginkgo leaves falling and acorns.
-    scatter(11, 22, 10, 400, (x, y, r) => ginkgo(x, y, 0.9 + r() * 0.5, r() * 360)) +
-      [60, 84, 320]
+    // Ginkgo leaves falling, acorns at the lower left.
+    scatter(11, 18, (x, y, r) => ginkgo(x, y, 0.9 + r() * 0.5, r() * 360)) +
+      [40, 64, 100]
         .map(
           (x) =>
-            `<ellipse cx="${x}" cy="412" rx="8" ry="10" fill="#A0642E"/><path d="M${x - 9} 406 Q${x} 396 ${x + 9} 406 Z" fill="#6B3F17"/>`,
+            `<ellipse cx="${x}" cy="${GROUND - 4}" rx="8" ry="10" fill="#A0642E"/><path d="M${x - 9} ${GROUND - 10} Q${x} ${GROUND - 20} ${x + 9} ${GROUND - 10} Z" fill="#6B3F17"/>`,
         )
         .join(''),
   ],
   [
     'december',
-    // Snow and a decorated tree.
-    `<path d="M0 352 Q70 318 150 342 T300 336 T${W} 328 V372 Q300 360 200 366 T0 376 Z" fill="#fff" opacity="0.95"/>` +
-      scatter(12, 30, 10, 340, (x, y, r) => snowflake(x, y, 3 + r() * 5)) +
-      tree(338, 400),
+    // Snow, and a decorated tree at the lower left.
+    snowyHills + scatter(12, 24, (x, y, r) => snowflake(x, y, 3 + r() * 5)) + tree(62, GROUND - 12),
   ],
 ];
 

@@ -40,6 +40,13 @@ interface Pose {
 
 const W = 140;
 const H = 150;
+/**
+ * The figure is drawn at this scale in the upper right of its frame: the 5G balloon and its close
+ * button open over the frame's lower left (up to about y 78 and x 99 here), so the face (eyes,
+ * cheeks, mouth) stays above and to the right of them, and the feet stand on the far hill.
+ */
+const FIGURE_SCALE = 0.72;
+const FIGURE_AT = { x: 70 + 12 - 70 * FIGURE_SCALE, y: 2 };
 const EYE = '#3a2414';
 
 function sparkle(x: number, y: number, r: number, fill: string): string {
@@ -68,7 +75,11 @@ function mark(family: Family, p: Palette): string {
   return '';
 }
 
-export function bolgo(family: Family, pose: Pose = {}): string {
+/**
+ * The mascot in its 140 × 150 frame; `onTop` draws it as the top screen shows it, scaled into the
+ * upper right of the frame (FIGURE_SCALE), else it fills the frame.
+ */
+export function bolgo(family: Family, pose: Pose = {}, onTop = false): string {
   const p = PALETTES[family];
   const {
     lift = 0,
@@ -122,12 +133,15 @@ export function bolgo(family: Family, pose: Pose = {}): string {
     arm(-1, armL, p) +
     arm(1, armR, p);
   const t = `translate(70 ${137 + lift}) rotate(${tilt}) scale(${sx} ${sy}) translate(-70 -137)`;
-  return svgDoc(W, H, `${sparkles}<g transform="${t}">${body}</g>`);
+  const figure = `${sparkles}<g transform="${t}">${body}</g>`;
+  if (!onTop) return svgDoc(W, H, figure);
+  const place = `translate(${FIGURE_AT.x} ${FIGURE_AT.y}) scale(${FIGURE_SCALE})`;
+  return svgDoc(W, H, `<g transform="${place}">${figure}</g>`);
 }
 
 const FRAMES = 12;
 const frames = (pose: (i: number) => Pose, family: Family) =>
-  Array.from({ length: FRAMES }, (_, i) => bolgo(family, { twinkle: i, ...pose(i) }));
+  Array.from({ length: FRAMES }, (_, i) => bolgo(family, { twinkle: i, ...pose(i) }, true));
 
 /** A hop: crouch, jump with the arms up, land with a squash. */
 function hop(i: number): Pose {
@@ -196,6 +210,6 @@ export const pictures: Picture[] = [
     file: `web_page/img/${FILES[family]}`,
     width: W,
     height: H,
-    svg: bolgo(family, { armL: 30, armR: 110, cheer: true }),
+    svg: bolgo(family, { armL: 30, armR: 110, cheer: true }, true),
   })),
 ];
