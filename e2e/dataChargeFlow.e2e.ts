@@ -6,7 +6,12 @@
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, test } from 'vitest';
 import type { HostCall, Platform } from '../tools/host/recorder';
-import { encodePlanResponse, SAMPLE_PLANS, type SampleReservation } from '../web_page/dataCharge/data';
+import {
+  encodePlanResponse,
+  SAMPLE_PLANS,
+  type SamplePlan,
+  type SampleReservation,
+} from '../web_page/dataCharge/data';
 import { closeBrowser, openPage, PLATFORMS, type OpenedPage } from './harness';
 
 afterAll(closeBrowser);
@@ -21,6 +26,7 @@ interface Fixture {
   tutorial?: boolean;
   chargeComplete?: object;
   lines?: object[];
+  plans?: SamplePlan[];
 }
 
 function payload(f: Fixture = {}): string {
@@ -43,7 +49,7 @@ function payload(f: Fixture = {}): string {
     tutorial: f.tutorial ? [{ id: 'data_charge', display: true }] : [],
     charge_complete: f.chargeComplete,
     getPlanResponse: encodePlanResponse({
-      plans: SAMPLE_PLANS,
+      plans: f.plans ?? SAMPLE_PLANS,
       defaultPlanId: '00094',
       reservation: f.reservation,
     }),
@@ -166,6 +172,77 @@ describe.each(PLATFORMS)('on %s', (platform) => {
       await p.page.getByRole('button', { name: 'トップ画面へ戻る' }).tap();
       expect(await commands(p)).toEqual(['OP-SCREEN,app_top']);
       expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  });
+
+  test('the pay button waits under the host overlay, and comes back when the host hides it', async () => {
+    const p = await openPage(TOP, { platform });
+    const dispProgress = (show: boolean) =>
+      p.page.evaluate((s) => (window as unknown as { dispProgress(s: boolean): void }).dispProgress(s), show);
+    const button = p.page.locator('.plan-pay-button');
+    const spinnerShown = () => p.page.locator('.plan-pay-spinner').isVisible();
+    try {
+      await send(p, payload());
+      await p.clearCalls();
+      await doubleTap(p, '.plan-pay-button');
+      expect(await p.callsOf('paymentOfDataCharge')).toHaveLength(1);
+      // Waiting, before the host's overlay is up: the button's own spinner is the sign.
+      expect([await button.isDisabled(), await spinnerShown()]).toEqual([true, true]);
+
+      await dispProgress(true);
+      expect(await p.page.locator('#progress-dialog').isVisible()).toBe(true);
+      expect([await button.isDisabled(), await text(p, '.plan-pay-label'), await spinnerShown()]).toEqual([
+        true,
+        '処理中',
+        false,
+      ]);
+      await shot(p, platform, '7-paying-under-the-overlay');
+
+      // The user backs out of paying in the app: the host hides its overlay and sends nothing.
+      await dispProgress(false);
+      expect([await button.isDisabled(), await text(p, '.plan-pay-label')]).toEqual([
+        false,
+        '決済画面へ進む',
+      ]);
+      await doubleTap(p, '.plan-pay-button');
+      expect(await p.callsOf('paymentOfDataCharge')).toHaveLength(2);
+      expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  });
+
+  test('the capacity dialog lists the plans by size', async () => {
+    const p = await openPage(TOP, { platform });
+    const plan = (id: string, capacity: string): SamplePlan => ({
+      id,
+      capacity,
+      price: '1100',
+      period: '62',
+      timing: '1,4',
+      count: '1,2,3,0',
+    });
+    try {
+      // Sorted as text these would read 0.50, 1.00, 10.00, 3.0, 3.00.
+      const plans = [
+        plan('00091', '0.50'),
+        plan('00092', '1.00'),
+        plan('00096', '10.00'),
+        plan('00094', '3.00'),
+        plan('00093', '3.0'),
+      ];
+      await send(p, payload({ plans }));
+      await p.page.tap('.plan-capacity-button');
+      expect(await p.page.getByRole('option').allInnerTexts()).toEqual([
+        '0.50GB',
+        '1.00GB',
+        '3.0GB',
+        '3.00GB',
+        '10.00GB',
+      ]);
+      await shot(p, platform, '2-capacity-dialog-by-size');
     } finally {
       await p.close();
     }

@@ -72,6 +72,8 @@ export function createDataChargePage(): DataChargePage {
       overlay.classList.toggle('hide', show !== true);
       // Shown before the first screen has fetched them, it fetches its pictures now.
       if (show === true) releaseDeferredPictures(overlay);
+      // The screens hear of it: the pay button waits under the overlay and comes back after it.
+      if (router) raisePageEvent('dispProgress', show === true);
     },
 
     load() {

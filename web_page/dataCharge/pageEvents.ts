@@ -16,6 +16,8 @@ export interface PageEventMap {
   pushedBack: [screenId: string | null];
   /** The header's help button, with the current screen id (raised by the page's `help`). */
   clickHeaderHelp: [screenId: string | null];
+  /** The host showed or hid its progress overlay (raised by the page's `dispProgress`). */
+  dispProgress: [shown: boolean];
 }
 
 export type PageEventName = keyof PageEventMap;

@@ -5,7 +5,7 @@ import { hoursFrom, stamp, type SampleContext } from './context';
 import { encodePlanResponse, type ConfiguredPlan, type PlanOffer, type PlanResponse } from './documents';
 import { line, mainResponse, SELECTED_TEL } from './topScreen';
 
-/** The plans on offer. Sorted as text the page offers them 0.50, 1.00, 10.00, 3.00. */
+/** The plans on offer, in no order: the page lists them by size, 0.50, 1.00, 3.00, 10.00. */
 export const PLANS_ON_OFFER: readonly PlanOffer[] = [
   { id: '00092', capacity: '1.00', price: '1100', period: '62', timing: '1,2,4', count: '0,1,2,3,5,10' },
   { id: '00094', capacity: '3.00', price: '3300', period: '62', timing: '1,2,4', count: '0,1,2,3,5,10' },

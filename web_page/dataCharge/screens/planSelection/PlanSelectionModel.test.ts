@@ -72,7 +72,7 @@ afterEach(() => {
 });
 
 describe('the plans on offer', () => {
-  test('are ordered by their capacity text', () => {
+  test('are ordered by their capacity as a number', () => {
     const m = model({
       plans: [
         plan('a', { capacity: '2.00' }),
@@ -81,7 +81,7 @@ describe('the plans on offer', () => {
       ],
       defaultPlanId: 'a',
     });
-    expect(m.getReservationPlanList().map((p) => p.capacity)).toEqual(['1.00', '10.00', '2.00']);
+    expect(m.getReservationPlanList().map((p) => p.capacity)).toEqual(['1.00', '2.00', '10.00']);
   });
 
   test('a single plan is a list of one; a plan without period is not offered', () => {

@@ -3,6 +3,7 @@
 // or the default plan), the values being chosen in the panel and its dialogs, the step-plan and
 // unlimited-plan notices, and the charge request. No DOM here.
 import { getPriceFormatted } from '../../../common/dates';
+import { compareCapacity } from '../../capacityOrder';
 import { getPlanPatternVal } from '../../../common/lineModel';
 import type { LineRecord } from '../../../common/payload';
 import { LAST_STEP_BY_PATTERN } from '../../../common/planCodes';
@@ -107,6 +108,8 @@ export class PlanSelectionModel {
   private _tutorialType: string | null = null;
   /** A charge request went to the host, which has not answered with its next payload yet. */
   private _isWaitingPayment = false;
+  /** The host's progress overlay is up (it has its own waiting sign). */
+  private _isHostProgressShown = false;
 
   constructor(payload: DataChargePayload) {
     this.payload = payload;
@@ -114,7 +117,7 @@ export class PlanSelectionModel {
     this._reservationPlanList = planElements(response)
       .map(toUsablePlan)
       .filter((p): p is UsablePlan => p !== undefined)
-      .sort((a, b) => compareText(a.capacity, b.capacity));
+      .sort((a, b) => compareCapacity(a.capacity, b.capacity));
     const reservation = configuredPlanOf(response);
     if (this.isConfiguredPlan() && reservation) this.setCurrentInfoToDataCharge(reservation);
     else if (this.shouldSetChargeSetting()) this.setLastInfoToDataCharge(this.payload.charge_setting ?? {});
@@ -558,8 +561,9 @@ export class PlanSelectionModel {
   // ---- payload and request
 
   /**
-   * A charge request is with the host. The model lives until the host's next payload (or the next
-   * screen), so the pay button stays inert exactly that long: a second tap would charge twice.
+   * A charge request is with the host. The pay button stays inert until the host's next payload
+   * (a new model) or until the host hides its progress overlay (the user backed out of paying in
+   * the app): a second tap before then would charge twice.
    */
   isWaitingPayment(): boolean {
     return this._isWaitingPayment;
@@ -567,6 +571,16 @@ export class PlanSelectionModel {
 
   setWaitingPayment(waiting: boolean): void {
     this._isWaitingPayment = waiting;
+  }
+
+  isHostProgressShown(): boolean {
+    return this._isHostProgressShown;
+  }
+
+  /** The host shows or hides its progress overlay; hiding it ends the wait for the payment. */
+  setHostProgressShown(shown: boolean): void {
+    this._isHostProgressShown = shown;
+    if (!shown) this._isWaitingPayment = false;
   }
 
   getUpdateScreenData(): DataChargePayload {

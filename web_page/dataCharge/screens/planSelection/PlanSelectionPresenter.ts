@@ -61,7 +61,8 @@ export class PlanSelectionPresenter {
 
   /**
    * The pay button: the click event, then the charge request to the host, once. Until the host's
-   * next payload replaces this screen the button is inert, so a second tap cannot charge twice.
+   * next payload replaces this screen, or the host hides its progress overlay, the button is inert,
+   * so a second tap cannot charge twice.
    */
   sendDataChargePlan(): void {
     if (this.model.isWaitingPayment()) return;
@@ -87,6 +88,14 @@ export class PlanSelectionPresenter {
 
   private bindGlobalEvent(): void {
     onPageEvent('pushedBack', (screenId) => this.back(screenId), this.events.signal);
+    onPageEvent(
+      'dispProgress',
+      (shown) => {
+        this.model.setHostProgressShown(shown);
+        this.render();
+      },
+      this.events.signal,
+    );
   }
 
   /** The back key: a dialog first, then the panel, then the previous screen. */

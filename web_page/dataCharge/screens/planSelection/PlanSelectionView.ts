@@ -158,11 +158,15 @@ export class PlanSelectionView {
     this.price.textContent = model.getPriceName();
   }
 
-  /** While a charge request is with the host the button is inert and says so. */
+  /**
+   * While a charge request is with the host the button is inert and says so; its own spinner turns
+   * only while the host's progress overlay is not up, so one waiting sign shows at a time.
+   */
   renderPayButton(model: PlanSelectionModel): void {
     const waiting = model.isWaitingPayment();
     this.payButton.disabled = waiting;
     this.payButton.classList.toggle('is-waiting', waiting);
+    this.payButton.classList.toggle('is-under-progress', waiting && model.isHostProgressShown());
     this.payButton.setAttribute('aria-busy', String(waiting));
     this.payLabel.textContent = waiting ? PAY_WAITING_LABEL : PAY_LABEL;
   }
