@@ -27,6 +27,8 @@ export function loadTopMarkup(): void {
   const parsed = new DOMParser().parseFromString(`<!doctype html><body>${body}</body>`, 'text/html');
   document.body.replaceWith(document.importNode(parsed.body, true));
   document.body.append(createTutorialOverlay('top'));
+  // What a page sets on its root element (the safe-area layout) goes with the page.
+  document.documentElement.removeAttribute('style');
 }
 
 /** The Android bridge of the host, recording every call. */

@@ -295,7 +295,7 @@ describe('the taps of one update', () => {
 
 describe('safe-area layout', () => {
   const layout = () => ({
-    nav: document.querySelector<HTMLElement>('.nav-bar')!.style.bottom,
+    nav: document.documentElement.style.getPropertyValue('--nav-bar-bottom'),
     subMenu: document.querySelector<HTMLElement>('#modal-check')!.style.bottom,
     close: document.querySelector<HTMLElement>('.tutorial-close-button')!.style.paddingTop,
     top: document.getElementById('topContainer')!.style.marginTop,

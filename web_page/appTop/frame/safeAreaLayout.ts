@@ -1,6 +1,6 @@
 // Lays the fixed parts of the top page out around the device's top inset.
 import { page } from '../pageState';
-import { byId, markup, markupAll } from '../../common/dom/elements';
+import { byId, markupAll } from '../../common/dom/elements';
 
 /** iOS without a reported inset: the status bar's height. */
 const IOS_STATUS_BAR_PX = 20;
@@ -24,7 +24,8 @@ export function applySafeAreaLayout(): void {
   if (inset !== 0) {
     const px = `${inset}px`;
     const iconMargin = `(${px} + 8vh + 4vh)`;
-    setStyle([markup('.nav-bar')], 'bottom', px);
+    // The bar and the room the page leaves for it at its end (the style sheets read it).
+    setStyle([document.documentElement], '--nav-bar-bottom', px);
     setStyle([byId('icon-5g')], 'margin-bottom', `calc${iconMargin}`);
     setStyle(
       [byId('message-5g')],
