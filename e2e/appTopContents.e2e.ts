@@ -229,6 +229,14 @@ describe('the lower area', () => {
           CONTENT,
         );
         expect(broken).toEqual([]);
+        // Each row is as tall as its slides need: no slide has room left under its caption, the
+        // see-more slide (picture and label) included.
+        const roomUnder = await p.page.$$eval('.recommendContainer .swiper-slide', (slides) =>
+          slides.map((s) =>
+            Math.round(s.getBoundingClientRect().bottom - s.lastElementChild!.getBoundingClientRect().bottom),
+          ),
+        );
+        expect(roomUnder.filter((px) => px > 1)).toEqual([]);
         // The balloon has grown and its close button is out.
         await p.page.waitForSelector('#btn-close-5g', { state: 'visible' });
         await p.page.waitForTimeout(700);

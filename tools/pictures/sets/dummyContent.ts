@@ -127,9 +127,9 @@ export const pictures: Picture[] = [
     svg: svgDoc(
       SLIDE.width,
       SLIDE.height,
+      // The page writes the tile's label under it: the picture carries none of its own.
       `<rect width="${SLIDE.width}" height="${SLIDE.height}" fill="#F4F4F4"/>` +
-        '<circle cx="120" cy="56" r="22" fill="#F7681F"/><path d="M114 45 L125 56 L114 67" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>' +
-        text(120, 106, 14, '#555', 'もっと見る', 'text-anchor="middle"'),
+        '<circle cx="120" cy="67" r="24" fill="#F7681F"/><path d="M114 55 L126 67 L114 79" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
     ),
   },
   icon('dummy_logo_video.svg', 40, '#E2574C', '<path d="M15 11 L30 20 L15 29 Z" fill="#fff"/>'),

@@ -91,13 +91,13 @@ export const pictures: Picture[] = [
   ...[1, 2, 3, 4].map((k) => slide(2, k, 330 + k * 12)),
   {
     file: `${DIR}/samples/slide_more.jpg`,
-    width: 300,
-    height: 300,
+    // The shape of the slide pictures; the page writes the tile's label under it.
+    width: 320,
+    height: 180,
     svg: svgDoc(
-      300,
-      300,
-      `<rect width="300" height="300" fill="#f1f3f6"/><circle cx="150" cy="130" r="44" fill="none" stroke="#7a8190" stroke-width="8"/><path d="M138 108 l24 22 l-24 22" fill="none" stroke="#7a8190" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +
-        text(150, 230, 30, '#5b6270', 'もっと見る', 'text-anchor="middle"'),
+      320,
+      180,
+      `<rect width="320" height="180" fill="#f1f3f6"/><circle cx="160" cy="90" r="40" fill="none" stroke="#7a8190" stroke-width="8"/><path d="M149 70 l22 20 l-22 20" fill="none" stroke="#7a8190" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
     ),
   },
   appIcon(1, '#2f6fd6', '家'),
