@@ -438,6 +438,16 @@ describe('the news ticker', () => {
             centre,
           );
         expect(await underFinger()).toBe('N1');
+        // Nothing of the card below lies over the band: its text stays whole.
+        const covered = await p.page.evaluate(() => {
+          const band = document.getElementById('newsTicker')!;
+          const b = band.getBoundingClientRect();
+          return [0.2, 0.4, 0.6, 0.8]
+            .flatMap((fx) => [0.25, 0.75].map((fy) => [b.left + b.width * fx, b.top + b.height * fy]))
+            .filter(([x, y]) => !band.contains(document.elementFromPoint(x!, y!)))
+            .map(([x, y]) => `${Math.round(x!)},${Math.round(y!)}`);
+        });
+        expect(covered).toEqual([]);
         await p.page.screenshot({
           path: join(shotDir, `appTopMenus-ticker-${platform}.png`),
           clip: { ...box, y: 0, height: box.y + box.height + 8 },
