@@ -15,7 +15,7 @@ const fiveGIcon = svgDoc(
   `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${ORANGE_LIGHT}"/><stop offset="1" stop-color="${ORANGE}"/></linearGradient></defs>` +
     `<circle cx="30" cy="31" r="27" fill="#000" opacity="0.14"/>` +
     `<circle cx="30" cy="30" r="27" fill="url(#g)"/>` +
-    `<circle cx="30" cy="30" r="24.5" fill="none" stroke="#fff" stroke-width="1.5" opacity="0.55"/>` +
+    // No ring of its own: a white ring around the mark is the page's sign of 5G active.
     `<g fill="none" stroke="#fff" stroke-width="3.8" stroke-linecap="round" stroke-linejoin="round" transform="translate(-1.5 0)">` +
     `<path d="M23.5 20.5 H15.8 L15.2 28.4 C17.4 27.2 24 26.8 24 33.2 C24 39.2 17.6 40.4 14.4 37.4"/>` +
     `<path d="M46.5 23.6 A8.8 9 0 1 0 47.1 34.4 V31 H41.5"/>` +
