@@ -140,9 +140,12 @@ test.each(PLATFORMS)(
       expect(await phone.locator('#modal-charge').isVisible()).toBe(false);
 
       const top = { plan: codeForPattern(5).code, dataCapacity: 3.1 };
+      // Back on the top page, the line has the gigabyte just bought.
+      const topCharged = { ...top, dataCapacity: 4.1 };
       // Record fields in the order the host receives them.
       const charged = { chargeCapacity: '1.00', chargeDuration: '62', chargeType: '4', chargeAmount: '1100' };
       const topView = analytics(platform, 'logEventPv', 'appTop', top);
+      const topChargedView = analytics(platform, 'logEventPv', 'appTop', topCharged);
       // The sheet starts on the previous charge's plan, whose whole timing list is reported.
       const chargeView = analytics(platform, 'logEventPv', 'dataCharge', {
         chargeCapacity: '3.00',
@@ -174,7 +177,7 @@ test.each(PLATFORMS)(
         ['page', 'buttonTap "OP-SCREEN,app_top"'],
         ['note', 'Opening web_page/appTop/appTop.html'],
         ['host', 'updateScreen'],
-        ['page', topView.row],
+        ['page', topChargedView.row],
       ]);
       expect(await face.pageCalls()).toEqual([
         topView.call,
@@ -185,7 +188,7 @@ test.each(PLATFORMS)(
         { platform, op: 'paymentOfDataCharge', args: [REQUEST] },
         completeView.call,
         tap('OP-SCREEN,app_top'),
-        topView.call,
+        topChargedView.call,
       ]);
 
       // What the host handed each page on the way.
@@ -196,7 +199,16 @@ test.each(PLATFORMS)(
         screen_id: 'data_charge_complete',
         charge_complete: { capacity: '1.00', period: '62', timing: '4', count: 1, price: '1100' },
       });
-      expect(topAgain).toEqual((await sentPayloads(page))[0]);
+      // The top screen as first sent, but for the selected line's bought data, valid for 62 days.
+      const first = (await sentPayloads(page))[0] as { main_response: { line: object[] } };
+      const [chargedLine, ...others] = first.main_response.line;
+      expect(topAgain).toEqual({
+        ...first,
+        main_response: {
+          ...first.main_response,
+          line: [{ ...chargedLine, add_bal: '1.00GB', exp: expect.any(String) as string }, ...others],
+        },
+      });
       expect(face.errors).toEqual([]);
     } finally {
       await face.close();
