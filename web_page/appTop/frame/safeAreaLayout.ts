@@ -11,6 +11,12 @@ function setStyle(elements: readonly (HTMLElement | null)[], property: string, v
     if (el && el.style.getPropertyValue(property) !== value) el.style.setProperty(property, value);
 }
 
+/** The top area starts below the header and still ends at the first view's lower edge. */
+function setTopOffset(top: HTMLElement | null, px: number): void {
+  setStyle([top], 'margin-top', `${px}px`);
+  setStyle([top], 'min-height', `calc(100vh - ${px}px)`);
+}
+
 /**
  * With an inset, the navigation bar, the 5G icon and balloon, the sub-menu lists, the tutorial close
  * pictures and the top area move by it; on iOS without one the inset becomes 20 px; on Android
@@ -24,8 +30,9 @@ export function applySafeAreaLayout(): void {
   if (inset !== 0) {
     const px = `${inset}px`;
     const iconMargin = `(${px} + 8vh + 4vh)`;
-    // The bar and the room the page leaves for it at its end (the style sheets read it).
+    // The bar, the room the page leaves for it at its end and the mascot (the style sheets read them).
     setStyle([document.documentElement], '--nav-bar-bottom', px);
+    setStyle([document.documentElement], '--bottom-inset', px);
     setStyle([byId('icon-5g')], 'margin-bottom', `calc${iconMargin}`);
     setStyle(
       [byId('message-5g')],
@@ -34,12 +41,12 @@ export function applySafeAreaLayout(): void {
     );
     setStyle(subMenus, 'bottom', `calc(8vh + ${px} + 1vh)`);
     setStyle(closePictures, 'padding-top', `calc(3vh + ${px})`);
-    setStyle([top], 'margin-top', `${48 + inset}px`);
+    setTopOffset(top, 48 + inset);
   } else if (!page.isAndroid) {
     page.safeArea = IOS_STATUS_BAR_PX;
     setStyle(subMenus, 'bottom', `calc(8vh + ${IOS_STATUS_BAR_PX}px + 1vh)`);
     setStyle(closePictures, 'padding-top', `calc(3vh + ${IOS_STATUS_BAR_PX}px)`);
-    setStyle([top], 'margin-top', `${48 + IOS_STATUS_BAR_PX}px`);
+    setTopOffset(top, 48 + IOS_STATUS_BAR_PX);
   }
 }
 
