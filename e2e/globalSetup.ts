@@ -5,6 +5,8 @@ import { cpSync, existsSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildFace } from '../tools/host/face/buildFace';
+import { standInEmbedHost } from '../tools/host/mapsEmbed';
+import { classicScriptOptions } from '../tools/scriptOptions';
 import { defineFor, settingsFromEnv } from '../tools/settings';
 
 // DIST_DIR and E2E_DIR let several builds and runs share one checkout.
@@ -38,11 +40,32 @@ export default async function setup(project: TestProject) {
   await buildFace(join(E2E_ROOT, '__host'));
   const ctx = await context({});
   const { port } = await ctx.serve({ servedir: E2E_ROOT, host: '127.0.0.1', port: 0 });
-  project.provide('baseUrl', `http://127.0.0.1:${port}`);
+  const baseUrl = `http://127.0.0.1:${port}`;
+  await useMapsEmbedStandIn(baseUrl);
+  project.provide('baseUrl', baseUrl);
   project.provide('rootDir', E2E_ROOT);
   return async () => {
     await ctx.dispose();
   };
+}
+
+/** The page that shows the map: its frame asks the maps-embed stand-in, unless the environment names a host. */
+const MAP_PAGE_SCRIPT = 'web_page/ticket/ticketMap.ts';
+
+/**
+ * Rebuilds the map page's script with the maps-embed stand-in of this server (built with the face) as
+ * its map service, now that the server's port is known (the environment's host, when it names one,
+ * stays).
+ */
+async function useMapsEmbedStandIn(baseUrl: string): Promise<void> {
+  if (process.env.MAPS_EMBED_HOST !== undefined) return;
+  const settings = { ...settingsFromEnv(), mapsEmbedHost: standInEmbedHost(baseUrl) };
+  await build({
+    entryPoints: [MAP_PAGE_SCRIPT],
+    outdir: E2E_ROOT,
+    outbase: '.',
+    ...classicScriptOptions(settings),
+  });
 }
 
 declare module 'vitest' {

@@ -1,12 +1,13 @@
 // `npm start`: builds the page set and serves it from 127.0.0.1 with esbuild's own server, together
 // with the host stand-in's face under /__host/ (beside the page set, never part of it). The local
-// content folder of the stand-in is the content server of this build unless the environment names
-// others.
+// content folder of the stand-in is the content server of this build, and its maps-embed stand-in the
+// map service, unless the environment names others.
 import { context } from 'esbuild';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildPageSet } from './build';
 import { buildFace } from './host/face/buildFace';
+import { standInEmbedHost } from './host/mapsEmbed';
 import { settingsFromEnv } from './settings';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -22,6 +23,7 @@ const contentServer = `${origin}/__host/content`;
 const settings = settingsFromEnv({
   CONTENT_SERVER_PRODUCTION: contentServer,
   CONTENT_SERVER_STAGING: contentServer,
+  MAPS_EMBED_HOST: standInEmbedHost(origin),
   ...process.env,
 });
 const { entries } = await buildPageSet(outDir, undefined, undefined, settings);
@@ -30,6 +32,7 @@ await buildFace(join(outDir, '__host'));
 console.log(`Built ${entries.length} page script(s) into ${outDir}/`);
 console.log(`Host stand-in:  ${origin}/__host/`);
 console.log(`Page set:       ${origin}/web_page/`);
+console.log(`Maps embed:     ${settings.mapsEmbedHost || '(none: the map frame stays empty)'}`);
 console.log(
   `Content server: ${settings.contentServerProduction} (production), ${settings.contentServerStaging} (staging)`,
 );

@@ -1,15 +1,19 @@
 // Entry of the location-ticket map page with the ticket dialog: the one place where the page writes
-// its globals. Its screens are still to come: the update draws the frame only.
+// its globals.
 import { hostWindow } from '../common/host/hostWindow';
 import { publishHeader } from '../common/host/publish';
-import { screenIdMap } from '../common/ticketCodes';
-import { dispProgress, frameOnlyUpdate, notYetBuilt } from './shared/frame';
+import { dispProgress } from './shared/frame';
+import { bindMapPage } from './ticketMap/mapBinding';
+import { dispReload, pushedKey } from './ticketMap/mapActions';
+import { help } from './ticketMap/mapLayout';
+import { updateScreen } from './ticketMap/mapUpdate';
 
 const w = hostWindow();
 publishHeader(w);
-w.updateScreen = frameOnlyUpdate(screenIdMap);
-w.pushedKey = notYetBuilt;
-w.help = notYetBuilt;
-w.dispReload = notYetBuilt;
+w.updateScreen = updateScreen;
+w.pushedKey = pushedKey;
+w.help = help;
+w.dispReload = dispReload;
 w.dispProgress = dispProgress;
+bindMapPage();
 dispProgress(true);

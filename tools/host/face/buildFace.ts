@@ -1,9 +1,10 @@
 // Builds the stand-in's face into a folder of its own beside the page set (never into it): the
 // face page, its bundle, the stand-in script that the frame loads first, and the local content
-// server's folder.
+// server's folder, and the stand-in of the maps-embed service.
 import { build } from 'esbuild';
 import { cpSync, existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { writeMapsEmbedStandIn } from '../mapsEmbed';
 
 const FACE_DIR = 'tools/host/face';
 const STAGE_DIR = 'tools/host/stage';
@@ -15,6 +16,7 @@ export async function buildFace(outDir: string): Promise<void> {
   mkdirSync(join(outDir, 'stage'), { recursive: true });
   for (const f of ['bolgoStage.html', 'bolgoStage.css']) cpSync(join(STAGE_DIR, f), join(outDir, 'stage', f));
   if (existsSync(CONTENT_DIR)) cpSync(CONTENT_DIR, join(outDir, 'content'), { recursive: true });
+  writeMapsEmbedStandIn(outDir);
   await build({
     entryPoints: [
       { in: join(FACE_DIR, 'faceMain.ts'), out: 'face' },
