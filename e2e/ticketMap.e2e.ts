@@ -142,6 +142,21 @@ describe.each(PLATFORMS)('location-ticket map on %s', (platform) => {
     }
   });
 
+  test('a place id "a&b#c" stays whole in the frame\'s q', async () => {
+    const p = await openPage(PAGE, { platform });
+    try {
+      const catalog = mapCatalog(ctx);
+      const places = catalog.location_controls!.map((place, i) =>
+        i === 1 ? { ...place, apl_display_string: 'a&b#c' } : place,
+      );
+      await update(p, mapListPayload(ctx, { catalog: { ...catalog, location_controls: places } }));
+      expect(await frameQuery(p)).toBe('place_id:a&b#c');
+      if (STAND_IN) expect(await frameShows(p)).toBe('place_id:a&b#c');
+    } finally {
+      await p.close();
+    }
+  });
+
   test('the no-ticket state, the help, and the dialog started, disabled and as a set', async () => {
     const p = await openPage(PAGE, { platform });
     try {

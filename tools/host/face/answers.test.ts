@@ -269,3 +269,18 @@ describe('another line and the balance after a charge', () => {
     expect(top?.line?.map((l) => l.add_bal)).toEqual(balances);
   });
 });
+
+describe('the location-ticket map', () => {
+  test('a place tap is answered with that place; an issue is only noted', () => {
+    const [step] = answer({ op: 'buttonTap', args: ['TS-TICKET,LC-002,GPS'] }, fresh()).steps;
+    expect(step?.kind === 'update' && step.payload).toMatchObject({
+      ticketIdInfo: { locationID: 'LC-002' },
+    });
+    expect(answer({ op: 'buttonTap', args: ['TS-GPSISSUED,C,T,LC-002'] }, fresh()).steps).toEqual([
+      {
+        kind: 'note',
+        text: 'TS-GPSISSUED,C,T,LC-002: the app would issue the location ticket C,T,LC-002; not followed.',
+      },
+    ]);
+  });
+});

@@ -16,6 +16,7 @@ import { topDefault } from '../payloads/topScreen';
 import { notFollowed, unknownCommand } from './commands';
 import type { PageName } from './pages';
 import { ticketErrorPayload } from '../payloads/tickets';
+import { mapAnswerPayload, mapListPayload } from '../payloads/ticketMap';
 
 /** The entry functions the host calls on a page, besides `updateScreen`. */
 export type EntryFunction = 'pushedKey' | 'dispProgress' | 'openNavModal';
@@ -101,6 +102,8 @@ export function payloadForPage(page: PageName, s: HostState): UpdateScreenData {
     }
     case 'ticketError':
       return ticketErrorPayload(s.ctx, 'TI0004');
+    case 'ticketMap':
+      return mapListPayload(s.ctx);
     default:
       // The other ticket pages draw only their frame so far.
       return { safe_area: s.ctx.safeArea, main_response: account(s) };
@@ -246,6 +249,12 @@ function onCommand(command: string, s: HostState): Answer {
       return { steps: [{ kind: 'update', payload: { screen_id: 'how_to_use' } }], state: s };
     case 'SB-0003':
       return onAnotherLine(s);
+    case 'TS-TICKET':
+      // The app answers a place tap with the place and the position as it stands now.
+      return {
+        steps: [{ kind: 'update', payload: mapAnswerPayload(s.ctx, rest.split(',')[0] ?? '') }],
+        state: s,
+      };
     default:
       return { steps: [{ kind: 'note', text: notFollowed(command) ?? unknownCommand(command) }], state: s };
   }

@@ -2,6 +2,7 @@
 import type { UpdateScreenData } from '../../../web_page/common/payload';
 import type { PageName } from '../face/pages';
 import { TICKET_ERROR_CODES, ticketErrorPayload } from './tickets';
+import { MAP_SAMPLES } from './ticketMap';
 import type { SampleContext } from './context';
 import {
   canceledPayload,
@@ -158,6 +159,12 @@ export const SAMPLES: readonly Sample[] = [
   ...fiveGStates,
   ...dataCharge,
   ...ticketErrors,
+  ...MAP_SAMPLES.map((m) => ({
+    ...m,
+    id: `ticket-map-${m.id}`,
+    group: 'Tickets: location map',
+    page: 'ticketMap' as const,
+  })),
 ];
 
 export function sampleById(id: string): Sample | undefined {

@@ -198,3 +198,38 @@ export function mapNoTicketPayload(ctx: SampleContext): MapPayload {
     main_response: { selected_line: MAP_LINE },
   };
 }
+
+/** The map page's states for the stand-in's list (the dialog opens on a row tap, as the app answers it). */
+export const MAP_SAMPLES: readonly { id: string; title: string; build(ctx: SampleContext): MapPayload }[] = [
+  {
+    id: 'list',
+    title: 'Places nearest first (buy dialog on a row tap)',
+    build: (ctx) => mapListPayload(ctx),
+  },
+  {
+    id: 'start',
+    title: 'A free catalog (start dialog)',
+    build: (ctx) => mapListPayload(ctx, { catalog: mapCatalog(ctx, 'start') }),
+  },
+  {
+    id: 'sold-out',
+    title: 'Limited stock 0 (disabled dialog)',
+    build: (ctx) => mapListPayload(ctx, { catalog: mapCatalog(ctx, 'soldOut') }),
+  },
+  {
+    id: 'set',
+    title: 'A set of 3 (set note)',
+    build: (ctx) => mapListPayload(ctx, { catalog: mapCatalog(ctx, 'set') }),
+  },
+  {
+    id: 'no-position',
+    title: 'No position: the warning, no distances',
+    build: (ctx) => mapListPayload(ctx, { currentLocation: null }),
+  },
+  {
+    id: 'location-off',
+    title: 'Location function off',
+    build: (ctx) => mapListPayload(ctx, { currentLocation: { ...SAMPLE_POSITION, function: false } }),
+  },
+  { id: 'no-ticket', title: 'No ticket (first update without a reply)', build: mapNoTicketPayload },
+];

@@ -135,7 +135,9 @@ export function dispTicks(catalogs: readonly TicketCatalog[], picture: string, c
 function showPlace(placeId: unknown): void {
   const address = mapAddress(placeId, readStore('zoom'));
   const frame = byId('mapFrame') as HTMLIFrameElement;
-  frame.src = address === '' ? 'about:blank' : address;
+  // A frame that never had an address shows nothing already; one that had is emptied.
+  if (address !== '') frame.src = address;
+  else if (frame.hasAttribute('src')) frame.src = 'about:blank';
 }
 
 /**

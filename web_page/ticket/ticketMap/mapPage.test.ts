@@ -1,0 +1,232 @@
+// @vitest-environment-options {"settings":{"enableIframePageLoading":true,"disableIframePageLoading":false}}
+// (The test window loads the map frame's empty page rather than report that it loads none.)
+// The map page and its dialog in one page, as the host drives them through `updateScreen`.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import type { HostWindow } from '../../common/host/hostWindow';
+import type { SampleContext } from '../../../tools/host/payloads/context';
+import {
+  mapAnswerPayload,
+  mapCatalog,
+  mapListPayload,
+  mapNoTicketPayload,
+  SAMPLE_POSITION,
+} from '../../../tools/host/payloads/ticketMap';
+
+const w = window as unknown as HostWindow;
+const ctx: SampleContext = {
+  now: new Date(2026, 5, 1, 10, 0),
+  safeArea: 0,
+  foldable: false,
+  contentBase: '',
+};
+let sent: string[];
+let updateScreen: (text: unknown) => void;
+
+/** A fresh page: its markup and its modules, as a page has them when it loads. */
+async function freshPage(): Promise<void> {
+  const html = readFileSync(join(__dirname, '../ticketMap.html'), 'utf8');
+  const body = /<body>([\s\S]*)<\/body>/.exec(html)![1]!;
+  const parsed = new DOMParser().parseFromString(`<!doctype html><body>${body}</body>`, 'text/html');
+  document.body.replaceChildren(...Array.from(parsed.body.children).filter((el) => el.tagName !== 'SCRIPT'));
+  vi.resetModules();
+  ({ updateScreen } = await import('./mapUpdate'));
+  (await import('./mapBinding')).bindMapPage();
+}
+
+const send = (payload: unknown) =>
+  updateScreen(typeof payload === 'string' ? payload : JSON.stringify(payload));
+const el = (id: string) => document.getElementById(id)!;
+const shown = (id: string) => el(id).style.display !== 'none' && !el(id).hidden;
+const rows = () => Array.from(document.querySelectorAll<HTMLElement>('#tPlaceBtn .placeRow'));
+const distanceLines = () =>
+  Array.from(document.querySelectorAll('#tPlaceBtn .location')).map((l) => l.textContent);
+
+beforeEach(async () => {
+  sent = [];
+  w.webkit = { messageHandlers: { buttonTap: { postMessage: (m) => sent.push(String(m)) } } };
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.useFakeTimers();
+  await freshPage();
+});
+
+describe('reports of the update', () => {
+  test('a text that is not JSON: UE3001, nothing changes', () => {
+    send('{');
+    expect(sent).toEqual(['OP-ERROR,UE3001']);
+    expect(shown('wrap')).toBe(false);
+    expect(el('header').childNodes).toHaveLength(0);
+  });
+
+  test('no mirtTimeStamp: UE3002 before the header bar', () => {
+    send({ ...mapListPayload(ctx), mirtTimeStamp: '' });
+    expect(sent).toEqual(['OP-ERROR,UE3002']);
+    expect(el('header').childNodes).toHaveLength(0);
+  });
+
+  test('neither a line nor a place: UE3003', () => {
+    send({ mirtTimeStamp: '2026/06/01 10:00' });
+    expect(sent).toEqual(['OP-ERROR,UE3003']);
+  });
+
+  test('a first update with the line only shows the notice and sends nothing; a second one UE3006', () => {
+    send(mapNoTicketPayload(ctx));
+    expect(el('tPlaceBtn').textContent).toBe('チケットが存在しません。');
+    expect(shown('mapFrame')).toBe(false);
+    expect(sent).toEqual([]);
+    send(mapNoTicketPayload(ctx));
+    expect(sent).toEqual(['OP-ERROR,UE3006']);
+  });
+
+  test.each([
+    ['without locationID', { ticketCatalogID: 'TC-GPS-01' }, 'OP-ERROR,UE3004'],
+    ['with locationID null', { ticketCatalogID: 'TC-GPS-01', locationID: null }, 'OP-ERROR,UE3004'],
+    ['with locationID ""', { ticketCatalogID: 'TC-GPS-01', locationID: '' }, 'OP-ERROR,UE3005'],
+  ])('an answer %s after a list', (_, ticketIdInfo, command) => {
+    send(mapListPayload(ctx));
+    send({ ...mapAnswerPayload(ctx, 'x'), ticketIdInfo });
+    expect(sent).toEqual([command]);
+    expect(shown('modal')).toBe(false);
+  });
+
+  test('an answer that carries ticketGPS redraws the list and opens nothing', () => {
+    send(mapListPayload(ctx));
+    send({
+      ...mapListPayload(ctx, { catalog: mapCatalog(ctx, 'start') }),
+      ticketIdInfo: { ticketCatalogID: 'TC-GPS-01', locationID: 'LC-001' },
+    });
+    expect(shown('modal')).toBe(false);
+    expect(rows()).toHaveLength(4);
+    expect(sent).toEqual([]);
+  });
+
+  test('no currentLocation: no distance lines, the warning, the warning cell shown', () => {
+    send(mapListPayload(ctx, { currentLocation: null }));
+    expect(distanceLines()).toEqual(['', '', '', '']);
+    expect(el('locationInfoOff').textContent).toBe('位置情報取得機能をONにしてください。');
+    expect(el('currentInfoOff').textContent).toBe('');
+    expect(shown('gpsMatter')).toBe(true);
+  });
+
+  test('a latitude 0 makes the position unknown: no distance lines, the position warning', () => {
+    send(mapListPayload(ctx, { currentLocation: { ...SAMPLE_POSITION, latitude: 0 } }));
+    expect(distanceLines()).toEqual(['', '', '', '']);
+    expect(el('currentInfoOff').textContent).toBe('現在地情報を取得できませんでした。');
+  });
+
+  test('a build without a maps-embed host leaves the frame empty', () => {
+    send(mapListPayload(ctx));
+    expect(rows()).toHaveLength(4);
+    expect(el('mapFrame').hasAttribute('src')).toBe(false);
+  });
+
+  test('the range text and the reload button a minute after each update', () => {
+    send(mapListPayload(ctx, { range: '150' }));
+    expect(el('receivable').textContent).toBe('店舗から150m以内に近づくと、カスタムチケットを獲得できます。');
+    expect(document.getElementById('reloadBtn')).toBeNull();
+    vi.advanceTimersByTime(60000);
+    expect(document.getElementById('reloadBtn')).not.toBeNull();
+  });
+});
+
+describe('the dialog opening', () => {
+  /** The list, a tap on the first row, and the host's answer for `locationId`. */
+  function openFor(locationId: string, options: Parameters<typeof mapListPayload>[1] = {}) {
+    send(mapListPayload(ctx, options));
+    send(mapAnswerPayload(ctx, locationId));
+  }
+  const disabled = () => el('buy').classList.contains('disableButton');
+
+  test('a place at the range is in range; one metre beyond it is out of range', async () => {
+    // The first place, LC-001, lies 29 m from the sample position.
+    openFor('LC-001', { range: '29' });
+    expect(disabled()).toBe(false);
+    el('buyCancelBtn').querySelector('button')!.click();
+    send(mapListPayload(ctx, { range: '28' }));
+    // The answer's opening compares with the range of the previous update.
+    send(mapAnswerPayload(ctx, 'LC-001'));
+    expect(disabled()).toBe(true);
+    expect(el('displayState').textContent).toBe('このカスタムチケットは現在購入できません。');
+    expect(el('farPlace').textContent).toBe('範囲内になると、カスタムチケットを獲得できます。');
+    await Promise.resolve();
+  });
+
+  test('UE1002 for a place that no row carries', () => {
+    openFor('LC-999');
+    expect(sent).toEqual(['OP-ERROR,UE1002']);
+    expect(shown('modal')).toBe(true);
+    // Not found: out of range.
+    expect(disabled()).toBe(true);
+  });
+
+  test('UE1002 then UE1003 for "noticket"', () => {
+    openFor('noticket');
+    expect(sent).toEqual(['OP-ERROR,UE1002', 'OP-ERROR,UE1003']);
+  });
+
+  test('a place id that names an element of the page is only a row id', () => {
+    openFor('modal');
+    expect(sent).toEqual(['OP-ERROR,UE1002']);
+    expect(shown('modal')).toBe(true);
+  });
+
+  test('UE1001 opens no dialog', () => {
+    send(mapListPayload(ctx));
+    el('ticketData').textContent = '{';
+    send(mapAnswerPayload(ctx, 'LC-001'));
+    expect(sent).toEqual(['OP-ERROR,UE1001']);
+    expect(shown('modal')).toBe(false);
+  });
+
+  test('an empty cell tap changes nothing; the tapped tariff is the one issued, once until the next payload', () => {
+    openFor('LC-001');
+    el('timeList_5').click();
+    expect(el('timeList_0').classList.contains('selected')).toBe(true);
+    el('priceList_1').querySelector<HTMLElement>('.tariffText')!.click();
+    // A later list update rewrites the store; the issue keeps the catalog and place of the opening.
+    send(mapListPayload(ctx, { catalog: { ...mapCatalog(ctx), ticket_catalog_id: 'OTHER' } }));
+    el('buy').click();
+    el('buy').click();
+    expect(sent).toEqual(['TS-GPSISSUED,TC-GPS-01,TT-2,LC-001']);
+    send(mapAnswerPayload(ctx, 'LC-001'));
+    sent = [];
+    el('buy').click();
+    expect(sent).toEqual(['TS-GPSISSUED,TC-GPS-01,TT-1,LC-001']);
+  });
+
+  test('a tariff tap never lifts a block of the catalog', () => {
+    const closed = { ...mapCatalog(ctx), display_state: '0003' };
+    openFor('LC-001', { catalog: closed });
+    expect(disabled()).toBe(true);
+    el('timeList_3').querySelector<HTMLElement>('.tariffText')!.click();
+    expect(el('buy').textContent).toBe('利用開始する');
+    expect(disabled()).toBe(true);
+    el('buy').click();
+    expect(sent).toEqual([]);
+  });
+
+  test('status "0601" empties the stock line an earlier catalog left', () => {
+    const soldOut = mapCatalog(ctx, 'soldOut');
+    openFor('LC-001', { catalog: soldOut });
+    expect(el('stockQuantity').textContent).toBe('残り枚数：-');
+    el('buyCancelBtn').querySelector('button')!.click();
+    openFor('LC-001', { catalog: { ...soldOut, status: '0601' } });
+    expect(el('stockQuantity').textContent).toBe('');
+    expect(disabled()).toBe(false);
+    el('timeList_0').querySelector<HTMLElement>('.tariffText')!.click();
+    expect(el('stockQuantity').textContent).toBe('残り枚数：-');
+    expect(disabled()).toBe(true);
+  });
+
+  test('a row id holding "," sends no command', () => {
+    const catalog = mapCatalog(ctx);
+    const odd = {
+      ...catalog,
+      location_controls: [{ ...catalog.location_controls![0]!, location_control_id: 'A,B' }],
+    };
+    send(mapListPayload(ctx, { catalog: odd }));
+    document.querySelector<HTMLElement>('#tPlaceBtn .ticketBg')!.click();
+    expect(sent).toEqual([]);
+  });
+});
