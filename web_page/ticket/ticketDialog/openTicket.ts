@@ -1,15 +1,25 @@
-// The ticket dialog of a location-ticket place: opened by the map page on the host's answer to a
-// row tap, it shows the catalog, its tariff table and the selected tariff's summary, and decides
-// whether its buy or start button may be tapped.
+// The ticket dialog: opened by the map page on the host's answer to a row tap ("map"), or for a
+// record held in a hidden element of a list page ("normal", which no shipped page uses). It shows
+// the record, its tariff table and the selected tariff's summary, and decides whether its buy or
+// start button may be tapped.
 import { isAndroid } from '../../common/header/header';
 import { hideElement, showElement } from '../../common/dom/visibility';
 import type { TicketCatalog, TicketCatalogTariff } from '../../common/ticketRecords';
 import { buttonTap } from '../shared/reporting';
 import { distance } from '../shared/distances';
+import { pinPage } from '../ticketMap/mapLayout';
 import { page, readStore, storedCatalog, storedPosition, writeStore } from '../ticketMap/mapState';
 import { hasRow, pictureOf } from '../ticketMap/placeList';
-import { pinPage } from '../ticketMap/mapLayout';
 import { adjustDetailImage, detailAdjust } from './dialogLayout';
+import { dialog, opening } from './dialogState';
+import {
+  CAUTION_TEXT,
+  CHOOSE_TEXT,
+  FAR_PLACE_TEXT,
+  priceCellText,
+  setNoteLines,
+  timeCellText,
+} from './dialogTexts';
 import {
   applyButton,
   applyLines,
@@ -21,45 +31,11 @@ import {
   showPair,
   tariff,
 } from './dialogView';
-import {
-  CAUTION_TEXT,
-  CHOOSE_TEXT,
-  FAR_PLACE_TEXT,
-  priceCellText,
-  setNoteLines,
-  timeCellText,
-} from './dialogTexts';
+import { normalRecord, showUserTicket, type NormalTexts } from './normalMode';
 import { decideTariff } from './tariffDecision';
-import {
-  changeTariffBG,
-  clearSelection,
-  createTable,
-  fillCell,
-  highlight,
-  tappedCell,
-  cellIndex,
-} from './tariffTable';
+import { changeTariffBG, clearSelection, createTable, fillCell, highlight } from './tariffTable';
 
 const SALE = '0101';
-
-/** The dialog's state, kept from one opening to the next. */
-export const dialog = {
-  radius: Number.NaN,
-  use: false,
-  buttonSelect: '' as 'buy' | 'start' | 'ok' | '',
-  farFlg: false,
-};
-
-/** What the opening captured: the catalog shown, its tariff ids and the place. */
-interface Opened {
-  catalog: TicketCatalog;
-  tariffIds: unknown[];
-  placeId: string;
-}
-let opened: Opened | null = null;
-/** An issue was asked for since the last payload: the button waits. */
-let issueAsked = false;
-
 const ERROR_TEXT = 'システムエラー,チケット詳細情報取得に失敗しました(仮)';
 
 function report(code: 'UE1001' | 'UE1002' | 'UE1003'): void {
@@ -67,7 +43,7 @@ function report(code: 'UE1001' | 'UE1002' | 'UE1003'): void {
   buttonTap(`OP-ERROR,${code}`);
 }
 
-const tariffsOf = (catalog: TicketCatalog): TicketCatalogTariff[] =>
+export const tariffsOf = (catalog: TicketCatalog): TicketCatalogTariff[] =>
   Array.isArray(catalog.ticket_catalog_tariffs) ? catalog.ticket_catalog_tariffs : [];
 
 /**
@@ -83,20 +59,21 @@ function outOfRange(catalog: TicketCatalog, placeId: string): boolean {
   return dialog.radius > Number(page.dsts) || !Number.isFinite(Number(page.dsts));
 }
 
-/** Decides for tariff `i` and writes the summary, the reason line and the button. */
-function decide(catalog: TicketCatalog, i: number, blocked: boolean, opening: boolean): void {
-  const t = tariffsOf(catalog)[i];
-  if (!t) return;
-  const d = decideTariff(catalog, t, {
+/** Decides for tariff `i` of the record shown and writes the summary, the reason and the button. */
+export function decide(i: number, blocked: boolean, isOpening: boolean): void {
+  const shown = opening.current;
+  const t = shown && tariffsOf(shown.catalog)[i];
+  if (!shown || !t) return;
+  const d = decideTariff(shown.catalog, t, {
     mirtTimeStamp: page.mirtTimeStamp,
     blocked,
     use: dialog.use,
-    opening,
+    opening: isOpening,
   });
   applyLines(d);
   applyButton(d);
   if (dialog.buttonSelect === 'buy') el('buy').textContent = d.label;
-  if (issueAsked) el(d.button).classList.add('waitingButton');
+  if (opening.issueAsked) el(d.button).classList.add('waitingButton');
 }
 
 function fillTable(catalog: TicketCatalog): unknown[] {
@@ -106,15 +83,13 @@ function fillTable(catalog: TicketCatalog): unknown[] {
   clearSelection(section);
   const first = document.getElementById('timeList_0');
   if (first && tariffs.length > 0) highlight(section, first);
-  const small = tariffs.length > 1;
   tariffs.forEach((t, i) => {
     const time = document.getElementById(`timeList_${i}`)!;
     fillCell(time, timeCellText(catalog, t));
-    time.classList.toggle('endDay', t.time_identification_div !== '0401' && small);
+    time.classList.toggle('endDay', t.time_identification_div !== '0401' && tariffs.length > 1);
     fillCell(document.getElementById(`priceList_${i}`)!, priceCellText(t));
   });
-  const list = el('tariffIdList');
-  list.replaceChildren(
+  el('tariffIdList').replaceChildren(
     ...tariffs.map((t, i) => {
       const item = document.createElement('span');
       item.id = `tariffId${i}`;
@@ -125,68 +100,8 @@ function fillTable(catalog: TicketCatalog): unknown[] {
   return tariffs.map((t) => t.ticket_catalog_tariff_id);
 }
 
-function layOut(): void {
-  const safe = Number(readStore('safeArea'));
-  detailAdjust(dialog.use, dialog.buttonSelect, Number.isFinite(safe) ? safe : 0, isAndroid);
-}
-
-/** Opens the dialog of the place `locationId` in map mode. */
-export function openTicket(locationId: unknown, normalormap: string, useFlg: boolean): void {
-  if (normalormap !== 'map') return;
-  changeTariffBG(el('tariffSection'));
-  const catalog = storedCatalog();
-  if (!catalog) {
-    report('UE1001');
-    return;
-  }
-  if (!hasRow(locationId)) report('UE1002');
-  if (locationId === 'noticket') report('UE1003');
-  const placeId = typeof locationId === 'string' ? locationId : String(locationId);
-  issueAsked = false;
-  const button = catalog.purchase_distribution_div === SALE ? 'buy' : 'start';
-  resetButton(el(button));
-  dialog.use = useFlg;
-  dialog.buttonSelect = '';
-  for (const row of document.querySelectorAll<HTMLElement>('#modal .comment')) showElement(row);
-  el('displayState').textContent = '';
-  showPair('');
-  setStoreRows(true);
-  tariff(true);
-  if (!useFlg) dialog.buttonSelect = button;
-  showPair(dialog.buttonSelect);
-
-  dialog.farFlg = outOfRange(catalog, placeId);
-  el('farPlace').textContent = FAR_PLACE_TEXT;
-  const blocked = dialog.farFlg || isShown('gpsMatter');
-
-  el('ticketCatalogNm').textContent = String(catalog.ticket_catalog_nm ?? '');
-  const img = el('detailImage') as HTMLImageElement;
-  img.className = 'widthHeight45';
-  img.src = pictureOf(readStore('ticketImage'));
-  el('provider').textContent = catalog.provider ? String(catalog.provider) : '-';
-  el('descriptionLine').textContent = '';
-  el('choose').textContent = CHOOSE_TEXT;
-  const tariffIds = fillTable(catalog);
-  writeStore('ticketCatalogId', placeId);
-  opened = { catalog, tariffIds, placeId };
-
-  setLines(el('setIdentificationDiv'), setNoteLines(catalog));
-  decide(catalog, 0, blocked, true);
-  if (tariffIds.length === 0) applyButtonDisabled(button);
-  el('caution').textContent = CAUTION_TEXT;
-
-  showElement(el('modal'));
-  const box = el('imageBox');
-  box.style.height = `${Math.max(0, el('description').offsetHeight - 30)}px`;
-  adjustDetailImage(img);
-  pinPage();
-  layOut();
-  const content = el('modal').querySelector<HTMLElement>('.modal-content');
-  if (content && content.scrollTop !== 0) content.scrollTop = 0;
-}
-
-/** A catalog without tariffs has nothing to take. */
-function applyButtonDisabled(button: 'buy' | 'start'): void {
+/** A record without tariffs has nothing to take: the button stays disabled, the summary empty. */
+function nothingToTake(button: 'buy' | 'start'): void {
   el(button).classList.add('disableButton');
   el(button).setAttribute('aria-disabled', 'true');
   for (const id of ['speedUpperLimit', 'usageFinishAt', 'stockQuantity', 'simultaneousPublishLimitDiv'])
@@ -194,55 +109,99 @@ function applyButtonDisabled(button: 'buy' | 'start'): void {
   hideElement(el('displayState'));
 }
 
-/** A tap on the text of a tariff cell selects its pair and decides for that tariff. */
-export function onTariffTap(event: Event): void {
-  const cell = tappedCell(event.target);
-  if (!cell || !opened) return;
-  const section = el('tariffSection');
-  clearSelection(section);
-  highlight(section, cell);
-  const warned = readStore('locationInfoOffModal') !== '' || readStore('currentInfoOffModal') !== '';
-  decide(opened.catalog, cellIndex(cell), dialog.farFlg || warned, false);
+/** Steps common to every opening: the buttons reset, the summary rows shown, no pair yet. */
+function resetRows(button: 'buy' | 'start', useFlg: boolean): void {
+  opening.issueAsked = false;
+  resetButton(el(button));
+  dialog.use = useFlg;
+  dialog.buttonSelect = '';
+  for (const row of document.querySelectorAll<HTMLElement>('#modal .comment')) showElement(row);
+  el('displayState').textContent = '';
+  showPair('');
+}
+
+/** Shows the dialog, classifies its image, pins the page and lays the dialog out. */
+function present(img: HTMLImageElement): void {
+  showElement(el('modal'));
+  el('imageBox').style.height = `${Math.max(0, el('description').offsetHeight - 30)}px`;
+  adjustDetailImage(img);
+  pinPage();
   layOut();
+  const content = el('modal').querySelector<HTMLElement>('.modal-content');
+  if (content && content.scrollTop !== 0) content.scrollTop = 0;
 }
 
-/**
- * The issue the button asks for: the catalog and tariff captured at the opening, the selected
- * tariff, and the place the dialog was opened for; null when nothing may be sent (no dialog, no
- * selection, a disabled button, or an issue already asked for since the last payload).
- */
-export function issueRequest(): { catalogId: unknown; tariffId: unknown; placeId: string } | null {
-  if (!opened || issueAsked || !isShown('modal')) return null;
-  const selected = el('tariffSection').querySelector<HTMLElement>('.tapButton.selected');
-  if (!selected) return null;
-  const button = el(dialog.buttonSelect === 'buy' ? 'buy' : 'start');
-  if (button.classList.contains('disableButton')) return null;
-  return {
-    catalogId: opened.catalog.ticket_catalog_id,
-    tariffId: opened.tariffIds[cellIndex(selected)],
-    placeId: opened.placeId,
-  };
+export function layOut(): void {
+  const safe = Number(readStore('safeArea'));
+  detailAdjust(dialog.use, dialog.buttonSelect, Number.isFinite(safe) ? safe : 0, isAndroid);
 }
 
-/** The button waits for the host after an issue was asked for. */
-export function markIssueAsked(): void {
-  issueAsked = true;
-  el(dialog.buttonSelect === 'buy' ? 'buy' : 'start').classList.add('waitingButton');
+/** Shows a catalog: title, description, tariff table, summary of the first tariff. */
+function showCatalog(
+  catalog: TicketCatalog,
+  placeId: string,
+  useFlg: boolean,
+  blocked: () => boolean,
+  texts: NormalTexts,
+  mode: 'map' | 'normal',
+): void {
+  const button = catalog.purchase_distribution_div === SALE ? 'buy' : 'start';
+  resetRows(button, useFlg);
+  setStoreRows(true);
+  tariff(true);
+  if (!useFlg) dialog.buttonSelect = button;
+  else dialog.buttonSelect = 'ok';
+  showPair(dialog.buttonSelect);
+  const isBlocked = blocked();
+  el('ticketCatalogNm').textContent = texts.title ?? String(catalog.ticket_catalog_nm ?? '');
+  const img = el('detailImage') as HTMLImageElement;
+  img.className = 'widthHeight45';
+  img.src = texts.image;
+  el('provider').textContent = catalog.provider ? String(catalog.provider) : '-';
+  el('descriptionLine').textContent = texts.descriptionLine;
+  el('choose').textContent = CHOOSE_TEXT;
+  const tariffIds = fillTable(catalog);
+  opening.current = { catalog, tariffIds, placeId, isCatalog: true, mode };
+  setLines(el('setIdentificationDiv'), setNoteLines(catalog));
+  decide(0, isBlocked, true);
+  if (tariffIds.length === 0) nothingToTake(button);
+  el('caution').replaceChildren(...texts.caution, document.createTextNode(CAUTION_TEXT));
+  present(img);
 }
 
-/** A new payload lets the button ask again. */
-export function payloadArrived(): void {
-  issueAsked = false;
-  for (const id of ['buy', 'start']) el(id).classList.remove('waitingButton');
-}
-
-/** Binds the dialog's fixed markup once, when the page loads. */
-export function bindDialog(close: () => void, buy: () => void): void {
-  el('tariffSection').addEventListener('click', onTariffTap);
-  for (const button of document.querySelectorAll<HTMLElement>('#modal [data-action]'))
-    button.addEventListener('click', button.dataset.action === 'buy' ? buy : close);
-  const cancel = (e: Event) => e.preventDefault();
-  for (const id of ['ticketTitle', 'buyBtn', 'buyCancelBtn', 'startBtn', 'startCancelBtn'])
-    el(id).addEventListener('touchmove', cancel, { passive: false });
-  el('description').addEventListener('touchend', cancel, { passive: false });
+/** Opens the dialog: in "map" mode for the place `id`, in "normal" mode for the record held by `id`. */
+export function openTicket(id: unknown, normalormap: string, useFlg: boolean): void {
+  changeTariffBG(el('tariffSection'));
+  const placeId = String(id);
+  if (normalormap !== 'map') {
+    writeStore('ticketCatalogId', placeId);
+    const record = normalRecord(placeId);
+    if (!record) return report('UE1001');
+    if (!record.isCatalog) {
+      resetRows('start', useFlg);
+      opening.current = { catalog: record.record, tariffIds: [], placeId, isCatalog: false, mode: 'normal' };
+      showUserTicket(record.record, useFlg, page.mirtTimeStamp);
+      present(el('detailImage') as HTMLImageElement);
+      return;
+    }
+    return showCatalog(record.record, placeId, useFlg, () => false, record.texts, 'normal');
+  }
+  const catalog = storedCatalog();
+  if (!catalog) return report('UE1001');
+  if (!hasRow(id)) report('UE1002');
+  if (id === 'noticket') report('UE1003');
+  writeStore('ticketCatalogId', placeId);
+  const texts: NormalTexts = { image: pictureOf(readStore('ticketImage')), descriptionLine: '', caution: [] };
+  showCatalog(
+    catalog,
+    placeId,
+    useFlg,
+    () => {
+      dialog.farFlg = outOfRange(catalog, placeId);
+      el('farPlace').textContent = FAR_PLACE_TEXT;
+      return dialog.farFlg || isShown('gpsMatter');
+    },
+    texts,
+    'map',
+  );
 }

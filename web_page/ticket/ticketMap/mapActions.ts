@@ -6,7 +6,7 @@ import { hideElement, isDisplayed } from '../../common/dom/visibility';
 import { screenIdMap } from '../../common/ticketCodes';
 import { isCommandField } from '../shared/commandText';
 import { buttonTap } from '../shared/reporting';
-import { issueRequest, markIssueAsked } from '../ticketDialog/openTicket';
+import { issueRequest, markIssueAsked } from '../ticketDialog/dialogTap';
 import { adjustContents, helpClose, releasePage } from './mapLayout';
 import { byId, page, readStore, writeStore } from './mapState';
 import { resetDistance } from './placeList';

@@ -1,6 +1,6 @@
 // The taps of the page's fixed markup, bound once when the page loads: the rows (through the list,
 // by the location id each row carries), the help layer's close picture and the dialog's buttons.
-import { bindDialog } from '../ticketDialog/openTicket';
+import { bindDialog } from '../ticketDialog/dialogTap';
 import { buyTap, closeTicket, openMapTicket } from './mapActions';
 import { helpClose } from './mapLayout';
 import { byId } from './mapState';

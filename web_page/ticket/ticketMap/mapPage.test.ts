@@ -230,3 +230,49 @@ describe('the dialog opening', () => {
     expect(sent).toEqual([]);
   });
 });
+
+describe('the dialog in normal mode', () => {
+  async function openNormal(record: object, useFlg: boolean) {
+    const holder = document.createElement('div');
+    holder.id = 'record-1';
+    holder.hidden = true;
+    holder.textContent = JSON.stringify(record);
+    document.body.append(holder);
+    send(mapListPayload(ctx));
+    (await import('../ticketDialog/openTicket')).openTicket('record-1', 'normal', useFlg);
+  }
+
+  test('a catalog: its description document, no range test, the ids left for the issue', async () => {
+    await openNormal(
+      { ...mapCatalog(ctx, 'start'), description: '<title>題名</title><description>説明</description>' },
+      false,
+    );
+    expect(sent).toEqual([]);
+    expect(el('ticketCatalogNm').textContent).toBe('題名');
+    expect(el('descriptionLine').textContent).toBe('説明');
+    expect(shown('startBtn')).toBe(true);
+    expect(el('start').classList.contains('disableButton')).toBe(false);
+    expect(el('ticketCatalogId').textContent).toBe('record-1');
+  });
+
+  test.each([
+    [true, 'okBtn', '2026/06/01 10:30:00まで利用可能'],
+    [false, 'startBtn', 'カスタムチケット利用時間：00:30:00'],
+  ])('a ticket the user holds, in use %s: %s', async (use, box, usage) => {
+    await openNormal(
+      {
+        ticket_catalog_nm: '持っているチケット',
+        time_identification_div: '0401',
+        usage_time_range: '00:30:00',
+        record_start_at: '2026-06-01 10:00:00',
+        price: 1200,
+        purchase_distribution_div: '0101',
+      },
+      use,
+    );
+    expect(shown(box)).toBe(true);
+    expect(shown('tariffSection')).toBe(false);
+    expect(el('price').textContent).toBe('金額：1,200円（購入チケット）');
+    expect(el('usageFinishAt').textContent).toBe(usage);
+  });
+});
