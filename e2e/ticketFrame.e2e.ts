@@ -64,8 +64,13 @@ describe('ticket page frame', () => {
               document.body.append(blank);
               const platformKeys = new Set(Object.getOwnPropertyNames(blank.contentWindow));
               blank.remove();
+              // Indexes name the page's own frames (the map page's map), which the platform adds.
               const written = Object.getOwnPropertyNames(window).filter(
-                (k) => !platformKeys.has(k) && !k.startsWith('__') && !['android', 'webkit'].includes(k),
+                (k) =>
+                  !platformKeys.has(k) &&
+                  !k.startsWith('__') &&
+                  !['android', 'webkit'].includes(k) &&
+                  !/^\d+$/.test(k),
               );
               const overlay = document.getElementById('progress-dialog')!;
               const style = getComputedStyle(overlay);

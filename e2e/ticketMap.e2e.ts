@@ -12,7 +12,7 @@ import {
   mapNoTicketPayload,
   SAMPLE_PLACES,
 } from '../tools/host/payloads/ticketMap';
-import { closeBrowser, openPage, PLATFORMS, type OpenedPage } from './harness';
+import { closeBrowser, openPage, PLATFORMS, WAYS, type OpenedPage } from './harness';
 
 afterAll(closeBrowser);
 
@@ -44,6 +44,13 @@ const frameQuery = async (p: OpenedPage) => {
   return new URL(src).searchParams.get('q');
 };
 const frameShows = (p: OpenedPage) => p.page.frameLocator('#mapFrame').locator('#q').innerText();
+
+/** A list of the catalog, a tap on its nearest place and the host's answer. */
+async function openDialogOf(p: OpenedPage, kind: Parameters<typeof mapCatalog>[1]): Promise<void> {
+  await update(p, mapListPayload(ctx, { catalog: mapCatalog(ctx, kind) }));
+  await p.page.locator('#tPlaceBtn .ticketBg').first().tap();
+  await update(p, mapAnswerPayload(ctx, 'LC-001'));
+}
 
 async function shot(p: OpenedPage, name: string): Promise<void> {
   const dir = process.env.SHOTS_DIR;
@@ -142,8 +149,8 @@ describe.each(PLATFORMS)('location-ticket map on %s', (platform) => {
     }
   });
 
-  test('a place id "a&b#c" stays whole in the frame\'s q', async () => {
-    const p = await openPage(PAGE, { platform });
+  test.each(WAYS)('a place id "a&b#c" stays whole in the frame\'s q (%s)', async (via) => {
+    const p = await openPage(PAGE, { platform, via });
     try {
       const catalog = mapCatalog(ctx);
       const places = catalog.location_controls!.map((place, i) =>
@@ -152,6 +159,8 @@ describe.each(PLATFORMS)('location-ticket map on %s', (platform) => {
       await update(p, mapListPayload(ctx, { catalog: { ...catalog, location_controls: places } }));
       expect(await frameQuery(p)).toBe('place_id:a&b#c');
       if (STAND_IN) expect(await frameShows(p)).toBe('place_id:a&b#c');
+      expect(p.errors).toEqual([]);
+      expect(p.consoleErrors).toEqual([]);
     } finally {
       await p.close();
     }
@@ -188,9 +197,7 @@ describe.each(PLATFORMS)('location-ticket map on %s', (platform) => {
       await shot(p, `dialog-start-${platform}`);
       await page.locator('#startCancelBtn button').tap();
 
-      await update(p, mapListPayload(ctx, { catalog: mapCatalog(ctx, 'soldOut') }));
-      await page.locator('#tPlaceBtn .ticketBg').first().tap();
-      await update(p, mapAnswerPayload(ctx, 'LC-001'));
+      await openDialogOf(p, 'soldOut');
       expect(await page.locator('#stockQuantity').innerText()).toBe('残り枚数：-');
       expect(await page.locator('#displayState').innerText()).toBe(
         'このカスタムチケットは現在購入できません。',
@@ -198,9 +205,7 @@ describe.each(PLATFORMS)('location-ticket map on %s', (platform) => {
       await shot(p, `dialog-disabled-${platform}`);
       await page.locator('#buyCancelBtn button').tap();
 
-      await update(p, mapListPayload(ctx, { catalog: mapCatalog(ctx, 'set') }));
-      await page.locator('#tPlaceBtn .ticketBg').first().tap();
-      await update(p, mapAnswerPayload(ctx, 'LC-001'));
+      await openDialogOf(p, 'set');
       expect(await page.locator('#timeList_0').innerText()).toBe('1時間30分×3');
       expect(await page.locator('#setIdentificationDiv').innerText()).toContain('3枚セット');
       await shot(p, `dialog-set-${platform}`);

@@ -42,7 +42,8 @@ export const SAMPLE_PLACES = [
   },
 ];
 
-const tariff = (over: Partial<TicketCatalogTariff>): TicketCatalogTariff => ({
+/** A tariff of an hour on the stock and limits of every day, with what differs from it. */
+export const sampleTariff = (over: Partial<TicketCatalogTariff> = {}): TicketCatalogTariff => ({
   ticket_catalog_tariff_id: 'TT-1',
   time_identification_div: '0401',
   usage_time_range: '01:00:00',
@@ -70,14 +71,14 @@ export function mapCatalog(ctx: SampleContext, kind: MapCatalogKind = 'buy'): Ti
     scheduled_finish_at: end,
     location_controls: SAMPLE_PLACES,
     ticket_catalog_tariffs: [
-      tariff({ ticket_catalog_tariff_id: 'TT-1', usage_time_range: '01:00:00', price: 300 }),
-      tariff({
+      sampleTariff({ ticket_catalog_tariff_id: 'TT-1', usage_time_range: '01:00:00', price: 300 }),
+      sampleTariff({
         ticket_catalog_tariff_id: 'TT-2',
         usage_time_range: '03:00:00',
         price: 800,
         speed_upper_limit: '5',
       }),
-      tariff({
+      sampleTariff({
         ticket_catalog_tariff_id: 'TT-3',
         time_identification_div: '0402',
         usage_finish_at: end,
@@ -88,7 +89,7 @@ export function mapCatalog(ctx: SampleContext, kind: MapCatalogKind = 'buy'): Ti
         daily_simultaneous_publish_limit: 2,
         monthly_simultaneous_publish_limit: 10,
       }),
-      tariff({ ticket_catalog_tariff_id: 'TT-4', usage_time_range: '24:00:00', price: 0 }),
+      sampleTariff({ ticket_catalog_tariff_id: 'TT-4', usage_time_range: '24:00:00', price: 0 }),
     ],
   };
   switch (kind) {
@@ -98,7 +99,7 @@ export function mapCatalog(ctx: SampleContext, kind: MapCatalogKind = 'buy'): Ti
         ticket_catalog_nm: '来店記念 無料チケット',
         purchase_distribution_div: '0102',
         ticket_catalog_tariffs: [
-          tariff({ ticket_catalog_tariff_id: 'TF-1', usage_time_range: '00:30:00', price: 0 }),
+          sampleTariff({ ticket_catalog_tariff_id: 'TF-1', usage_time_range: '00:30:00', price: 0 }),
         ],
       };
     case 'soldOut':
@@ -106,13 +107,13 @@ export function mapCatalog(ctx: SampleContext, kind: MapCatalogKind = 'buy'): Ti
         ...base,
         ticket_catalog_nm: '数量限定チケット',
         ticket_catalog_tariffs: [
-          tariff({
+          sampleTariff({
             ticket_catalog_tariff_id: 'TS-1',
             price: 500,
             stock_identification_div: '0701',
             stock_quantity: 0,
           }),
-          tariff({
+          sampleTariff({
             ticket_catalog_tariff_id: 'TS-2',
             price: 900,
             stock_identification_div: '0701',
@@ -127,7 +128,7 @@ export function mapCatalog(ctx: SampleContext, kind: MapCatalogKind = 'buy'): Ti
         set_identification_div: '0203',
         set_number: 3,
         ticket_catalog_tariffs: [
-          tariff({ ticket_catalog_tariff_id: 'TSET-1', usage_time_range: '01:30:00', price: 1000 }),
+          sampleTariff({ ticket_catalog_tariff_id: 'TSET-1', usage_time_range: '01:30:00', price: 1000 }),
         ],
       };
     default:

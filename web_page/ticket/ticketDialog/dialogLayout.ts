@@ -1,6 +1,7 @@
 // The dialog's layout around the device's safe area: the title bar pinned at the top, the button
 // boxes fixed at the bottom, the middle sized (and scrolling) between them; and the class of the
 // description image by its natural size.
+import { imageClass } from '../ticketMap/placeList';
 
 export interface LayoutInput {
   /** Title bar height. */
@@ -102,7 +103,5 @@ export function detailAdjust(
 
 /** The class of the description image: wide, high or square; square until its size is known. */
 export function adjustDetailImage(img: HTMLImageElement): void {
-  const w = img.naturalWidth;
-  const h = img.naturalHeight;
-  img.className = w > h ? 'width45' : w < h ? 'height45' : 'widthHeight45';
+  img.className = imageClass(img);
 }

@@ -1,17 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import type { TicketCatalog, TicketCatalogTariff } from '../../common/ticketRecords';
+import { sampleTariff } from '../../../tools/host/payloads/ticketMap';
 import { decideTariff, type DecisionContext } from './tariffDecision';
 
-const tariff = (over: Partial<TicketCatalogTariff> = {}): TicketCatalogTariff => ({
-  ticket_catalog_tariff_id: 'T1',
-  time_identification_div: '0401',
-  usage_time_range: '01:00:00',
-  price: 300,
-  speed_upper_limit: '1',
-  stock_identification_div: '0700',
-  simultaneous_publish_limit_div: '0800',
-  ...over,
-});
+const tariff = (over: Partial<TicketCatalogTariff> = {}) =>
+  sampleTariff({ ticket_catalog_tariff_id: 'T1', ...over });
 const catalog = (over: Partial<TicketCatalog> = {}): TicketCatalog => ({
   ticket_catalog_id: 'C1',
   purchase_distribution_div: '0101',

@@ -121,6 +121,17 @@ describe('reports of the update', () => {
     expect(el('mapFrame').hasAttribute('src')).toBe(false);
   });
 
+  test.each([
+    ['javascript:alert(1)', '../img/tavi.png'],
+    ['undefined', '../img/tavi.png'],
+    ['//other.test/p.png', '../img/tavi.png'],
+    ['https://pictures.test/p.png', 'https://pictures.test/p.png'],
+  ])('the picture %s shows as %s', (imageUrl, src) => {
+    send(mapListPayload(ctx, { imageUrl }));
+    expect(document.querySelector('#tPlaceBtn .ticketImage')!.getAttribute('src')).toBe(src);
+    expect(el('ticketImage').textContent).toBe(src);
+  });
+
   test('the range text and the reload button a minute after each update', () => {
     send(mapListPayload(ctx, { range: '150' }));
     expect(el('receivable').textContent).toBe('店舗から150m以内に近づくと、カスタムチケットを獲得できます。');
@@ -217,6 +228,14 @@ describe('the dialog opening', () => {
     el('timeList_0').querySelector<HTMLElement>('.tariffText')!.click();
     expect(el('stockQuantity').textContent).toBe('残り枚数：-');
     expect(disabled()).toBe(true);
+  });
+
+  test('a catalog without tariffs: no cells and a disabled button', () => {
+    openFor('LC-001', { catalog: { ...mapCatalog(ctx), ticket_catalog_tariffs: [] } });
+    expect(document.querySelectorAll('#tariffSection .tariffText')).toHaveLength(0);
+    expect(disabled()).toBe(true);
+    el('buy').click();
+    expect(sent).toEqual([]);
   });
 
   test('a row id holding "," sends no command', () => {
