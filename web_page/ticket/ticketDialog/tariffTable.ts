@@ -35,11 +35,16 @@ export function createTable(section: HTMLElement, length: number): void {
   section.replaceChildren(table);
 }
 
-/** Writes a cell's text, the part of the cell a tap acts on. */
+/**
+ * Writes a cell's text, the part of the cell a tap acts on. An end day may break before its "まで"
+ * when the cell is narrow, and nowhere else.
+ */
 export function fillCell(cell: HTMLElement, text: string): void {
   const span = document.createElement('span');
   span.className = 'tariffText';
-  span.textContent = text;
+  const until = text.indexOf('まで');
+  if (until > 0) span.append(text.slice(0, until), document.createElement('wbr'), text.slice(until));
+  else span.textContent = text;
   cell.replaceChildren(span);
 }
 
