@@ -23,7 +23,8 @@ export interface TicketErrorCode {
 
 /** Ends the update with the page's code: the report sends `command`, the console gets the rest. */
 export function raiseTicketError(code: TicketErrorCode): never {
-  throw new ticketReferenceError(code.command, `${code.command},${code.title},${code.text}`);
+  const message = [code.command, code.title, code.text].filter((part) => part !== '').join(',');
+  throw new ticketReferenceError(code.command, message);
 }
 
 const SYSTEM_ERROR = 'OP-ERROR,UE10001,システムエラーが発生しました';

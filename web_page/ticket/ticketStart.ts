@@ -1,13 +1,13 @@
-// Entry of the ticket paid and use-start page: the one place where the page writes its globals. Its
-// screens are still to come: the update draws the frame only.
+// Entry of the ticket paid and use-start page: the one place where the page writes its globals.
 import { hostWindow } from '../common/host/hostWindow';
 import { publishShared } from '../common/host/publish';
-import { screenIdStart } from '../common/ticketCodes';
-import { dispProgress, frameOnlyUpdate, notYetBuilt } from './shared/frame';
+import { dispProgress } from './shared/frame';
+import { bindStartPage, pushedKey, updateScreen } from './ticketStart/startPage';
 
 const w = hostWindow();
 publishShared(w);
-w.updateScreen = frameOnlyUpdate(screenIdStart);
-w.pushedKey = notYetBuilt;
+w.updateScreen = updateScreen;
+w.pushedKey = pushedKey;
 w.dispProgress = dispProgress;
+bindStartPage();
 dispProgress(true);

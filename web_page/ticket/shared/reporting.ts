@@ -31,17 +31,19 @@ export function parseRequiredPayload(text: unknown): TicketPayload {
 
 /**
  * One update in one guarded block: the payload is read, then the page's steps run; whatever either
- * throws ends the update and is reported to the host.
+ * throws ends the update and is reported to the host (or handed to `report`, on a page without the
+ * shared report).
  */
 export function guardedUpdate(
   text: unknown,
   steps: (payload: TicketPayload) => void,
   read: (text: unknown) => TicketPayload = parseTicketPayload,
+  report: (e: unknown) => void = errorProcessing,
 ): void {
   try {
     steps(read(text));
   } catch (e) {
-    errorProcessing(e);
+    report(e);
   }
 }
 

@@ -4,6 +4,7 @@ import { dispHeader, preventZoomIn } from '../../common/header/header';
 import { showElement } from '../../common/dom/visibility';
 import { getErrorMessage, screenIdError, screenIdTop, type ErrorTexts } from '../../common/ticketCodes';
 import { buttonTap, guardedUpdate } from '../shared/reporting';
+import { setTableText } from '../shared/tableText';
 import type { TicketPayload } from '../../common/ticketRecords';
 
 /** The error page's payload. */
@@ -35,19 +36,6 @@ const byId = (id: string): HTMLElement => {
 /** The command of the way back. */
 function wayBack(): string {
   return page.toTop ? `OP-SCREEN,${screenIdTop}` : 'OP-SCREEN,app_top';
-}
-
-/**
- * Writes a text of the code table whose "<br>" tags are line breaks: the parts go in as text, the
- * breaks as elements, so nothing else in it can become markup.
- */
-function setTableText(el: HTMLElement, text: string): void {
-  const nodes: Node[] = [];
-  text.split(/<br\s*\/?>/i).forEach((part, i) => {
-    if (i > 0) nodes.push(document.createElement('br'));
-    nodes.push(document.createTextNode(part));
-  });
-  el.replaceChildren(...nodes);
 }
 
 /** Writes the title, the message and the button's label. */
