@@ -1,14 +1,14 @@
-// Entry of the ticket history page: the one place where the page writes its globals. Its screens
-// are still to come: the update draws the frame only.
+// Entry of the ticket history page: the one place where the page writes its globals.
 import { hostWindow } from '../common/host/hostWindow';
 import { publishShared } from '../common/host/publish';
-import { screenIdHistory } from '../common/ticketCodes';
-import { dispProgress, frameOnlyUpdate, notYetBuilt } from './shared/frame';
+import { dispProgress } from './shared/frame';
+import { bindHistoryPage, help, pushedKey, updateScreen } from './ticketHistory/historyPage';
 
 const w = hostWindow();
 publishShared(w);
-w.updateScreen = frameOnlyUpdate(screenIdHistory);
-w.pushedKey = notYetBuilt;
-w.help = notYetBuilt;
+w.updateScreen = updateScreen;
+w.pushedKey = pushedKey;
+w.help = help;
 w.dispProgress = dispProgress;
+bindHistoryPage();
 dispProgress(true);
