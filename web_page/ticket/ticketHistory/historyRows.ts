@@ -25,8 +25,8 @@ export type MonthClass = (typeof MONTH_CLASSES)[number] | 'nm';
 
 /** The tab of an entry by the year and month of its start; an entry without a start has none. */
 export function monthClass(recordStartAt: unknown, tabs: readonly TabMonth[]): MonthClass {
-  if (!recordStartAt) return 'nm';
-  const start = String(recordStartAt).replace(/-/g, '/');
+  if (typeof recordStartAt !== 'string' || recordStartAt === '') return 'nm';
+  const start = recordStartAt.replace(/-/g, '/');
   const year = Number(start.substring(0, 4));
   const month = Number(start.substring(5, 7));
   const index = tabs.findIndex((tab) => tab.year === year && tab.month === month);
