@@ -1,0 +1,153 @@
+// The ticket option confirmation page: asks to join or to leave the ticket option, as the payload's
+// `ticketOpConfirm` says, and answers the host with one command per question.
+import { abTest, type AbTestEntry } from '../../common/abTest';
+import { dispHeader, isAndroid } from '../../common/header/header';
+import { showElement, setDisplayed } from '../../common/dom/visibility';
+import type { UpdateScreenData } from '../../common/payload';
+import { screenIdOp } from '../../common/ticketCodes';
+import { centreBox, placeBelowBar, topOffset } from '../shared/layout';
+import { buttonTap } from '../shared/reporting';
+import { setTableText } from '../shared/tableText';
+
+/** The option page's payload. */
+export interface OptionPayload extends UpdateScreenData {
+  /** "join" asks to join, "leave" to leave. */
+  ticketOpConfirm?: { type?: unknown } | null;
+}
+
+interface Question {
+  headline: string;
+  description: string;
+  ok: string;
+  command: string;
+}
+
+const QUESTIONS = new Map<unknown, Question>([
+  [
+    'join',
+    {
+      headline: 'カスタムチケットへの<br>加入が必要です。',
+      description: 'チケットサービスをご利用いただくためには、カスタムチケットへのご加入が必要です。',
+      ok: '加入する',
+      command: 'TS-OPTION,join',
+    },
+  ],
+  [
+    'leave',
+    {
+      headline: 'カスタムチケットを退会します。<br>よろしいですか？',
+      description:
+        '退会すると、カスタムチケットがご利用頂けなくなります。<br>また、ご利用中のチケットは無効となります。',
+      ok: '退会する',
+      command: 'TS-OPTION,leave',
+    },
+  ],
+]);
+
+const CANCEL = 'キャンセル';
+
+/** The page's state, kept from one update to the next. */
+export const page: { safeArea: number; plusHeader: number | undefined; answered: boolean } = {
+  safeArea: 0,
+  plusHeader: undefined,
+  // The question of the last payload has been answered: a second tap sends nothing.
+  answered: false,
+};
+
+const byId = (id: string): HTMLElement => {
+  const el = document.getElementById(id);
+  if (!el) throw new TypeError(`the page has no ${id}`);
+  return el;
+};
+
+/** The page's A/B hook: the page has no test of its own. */
+export function abTicketOp(_result: AbTestEntry[] | undefined): void {
+  // Nothing to decide on this page.
+}
+
+/** `production` false in a loose comparison: false, 0, "0" or the empty text. */
+const isNotProduction = (value: unknown): boolean =>
+  value === false || value === 0 || value === '0' || value === '';
+
+function readPayload(text: unknown): OptionPayload | undefined {
+  try {
+    const value: unknown = JSON.parse(String(text));
+    return typeof value === 'object' && value !== null ? (value as OptionPayload) : {};
+  } catch {
+    console.log('パースに失敗しました');
+    buttonTap('OP-ERROR,UE2001');
+    return undefined;
+  }
+}
+
+function drawQuestion(question: Question | undefined): void {
+  setTableText(byId('noticeText'), question?.headline ?? '');
+  setTableText(byId('description'), question?.description ?? '');
+  const ok = byId('ok');
+  ok.textContent = question?.ok ?? '';
+  setDisplayed(ok, question !== undefined);
+  byId('cancel').textContent = CANCEL;
+}
+
+export function updateScreen(text: unknown): void {
+  const payload = readPayload(text);
+  if (!payload) return;
+  page.answered = false;
+  if (isNotProduction(payload.production) && 'ab_test' in payload)
+    abTicketOp(abTest(payload.ab_test as AbTestEntry[] | null, payload.main_response, screenIdOp));
+
+  page.safeArea = Number(payload.safe_area) || 0;
+  dispHeader(screenIdOp, page.safeArea, false);
+  const { offset } = topOffset(page.safeArea, isAndroid, page.plusHeader);
+  page.plusHeader = offset;
+  placeBelowBar(byId('wrap'), offset);
+
+  const confirm = payload.ticketOpConfirm;
+  if (!confirm) console.log('ticketOpConfirmが連携されていません');
+  const question = QUESTIONS.get(confirm?.type);
+  drawQuestion(question);
+  showElement(byId('wrap'));
+  showElement(byId('header'));
+  centreBox(byId('failBox'));
+  changeBG();
+  // Without a question the user can only cancel; the host learns that the page had nothing to ask.
+  if (!question) buttonTap('OP-ERROR,UE10001');
+}
+
+/** The action button: the command of the label shown, once per question. */
+export function okTap(): void {
+  const label = byId('ok').textContent;
+  const question = [...QUESTIONS.values()].find((q) => q.ok === label);
+  if (!question || page.answered) return;
+  page.answered = true;
+  buttonTap(question.command);
+}
+
+/** The cancel button and the back key: closes the page once it is drawn, else leads to the top. */
+export function cancelTap(): void {
+  buttonTap(byId('cancel').textContent === CANCEL ? 'OP-CLOSE' : 'OP-SCREEN,app_top');
+}
+
+let touchFeedback: AbortController | undefined;
+
+/** The buttons' pressed looks while a finger is on them, bound afresh for each update. */
+export function changeBG(): void {
+  touchFeedback?.abort();
+  touchFeedback = new AbortController();
+  const { signal } = touchFeedback;
+  for (const [id, look] of [
+    ['ok', 'touchButton'],
+    ['cancel', 'touchCancelButton'],
+  ] as const) {
+    const button = byId(id);
+    button.addEventListener('touchstart', () => button.classList.add(look), { signal, passive: true });
+    for (const kind of ['touchend', 'touchcancel'])
+      button.addEventListener(kind, () => button.classList.remove(look), { signal, passive: true });
+  }
+}
+
+/** Binds the buttons once, when the page loads. */
+export function bindOptionPage(): void {
+  byId('ok').addEventListener('click', okTap);
+  byId('cancel').addEventListener('click', cancelTap);
+}
