@@ -1,0 +1,104 @@
+// The ticket option result page: how a join or a leave of the ticket option stands, drawn from each
+// update's own payload, with the way back to the app's top page.
+import { dispHeader, isAndroid } from '../../common/header/header';
+import { setDisplayed, showElement } from '../../common/dom/visibility';
+import type { UpdateScreenData } from '../../common/payload';
+import { selectedLineNumber } from '../../common/ticketAccounts';
+import { screenIdOpResult } from '../../common/ticketCodes';
+import { dispProgress } from '../shared/frame';
+import { centreBox, placeBelowBar, topOffset } from '../shared/layout';
+import { buttonTap } from '../shared/reporting';
+import { setTableText } from '../shared/tableText';
+import { NO_LINE, NO_TYPE, opResultView, type OpResultReplies, type OpResultView } from './opResult';
+
+/** The result page's payload. */
+export interface OpResultPayload extends UpdateScreenData, OpResultReplies {
+  ticketOpConfirm?: { type?: unknown } | null;
+}
+
+/** The page's state, kept from one update to the next. */
+export const page: { safeArea: number; plusHeader: number | undefined } = {
+  safeArea: 0,
+  plusHeader: undefined,
+};
+
+const TO_TOP = 'OP-SCREEN,app_top';
+
+const byId = (id: string): HTMLElement => {
+  const el = document.getElementById(id);
+  if (!el) throw new TypeError(`the page has no ${id}`);
+  return el;
+};
+
+/** Logs the code's line and sends its command ("OP-ERROR" and the code). */
+function report(line: string): void {
+  console.log(line);
+  buttonTap(line.split(',').slice(0, 2).join(','));
+}
+
+function readPayload(text: unknown): OpResultPayload | undefined {
+  try {
+    const value: unknown = JSON.parse(String(text));
+    return typeof value === 'object' && value !== null ? (value as OpResultPayload) : {};
+  } catch {
+    console.log('パースに失敗しました');
+    buttonTap('OP-ERROR,UE2001');
+    return undefined;
+  }
+}
+
+function draw(view: OpResultView): void {
+  setTableText(byId('noticeText'), view.headline);
+  setDisplayed(byId('onTime'), view.notes === 'onTime' || view.notes === 'both');
+  setDisplayed(byId('offTime'), view.notes === 'offTime' || view.notes === 'both');
+  byId('entryHr').classList.toggle('ruleHidden', !view.rule);
+}
+
+export function updateScreen(text: unknown): void {
+  dispProgress(false);
+  const payload = readPayload(text);
+  if (!payload) return;
+  page.safeArea = Number(payload.safe_area) || 0;
+  dispHeader(screenIdOpResult, page.safeArea, false);
+  const { offset } = topOffset(page.safeArea, isAndroid, page.plusHeader);
+  page.plusHeader = offset;
+  placeBelowBar(byId('wrap'), offset);
+
+  const confirm = payload.ticketOpConfirm;
+  if (confirm === undefined || confirm === null) report(NO_TYPE);
+  const selected = payload.main_response?.selected_line;
+  if (typeof selected !== 'string' || selected === '') {
+    report(NO_LINE);
+    return;
+  }
+  const view = opResultView(confirm?.type ?? '', selectedLineNumber(payload.main_response), payload);
+  draw(view);
+  if (view.report) report(view.report);
+  showElement(byId('wrap'));
+  showElement(byId('header'));
+  centreBox(byId('waitingBox'));
+  changeBG();
+}
+
+/** The back key leads to the top at any time. */
+export function pushedKey(): void {
+  buttonTap(TO_TOP);
+}
+
+let touchFeedback: AbortController | undefined;
+
+/** The button's pressed look while a finger is on it, bound afresh for each update. */
+export function changeBG(): void {
+  touchFeedback?.abort();
+  touchFeedback = new AbortController();
+  const { signal } = touchFeedback;
+  const button = byId('loadBtn');
+  button.addEventListener('touchstart', () => button.classList.add('touchButton'), { signal, passive: true });
+  for (const kind of ['touchend', 'touchcancel'])
+    button.addEventListener(kind, () => button.classList.remove('touchButton'), { signal, passive: true });
+}
+
+/** Binds the button once, when the page loads. */
+export function bindOpResultPage(): void {
+  byId('loadBtn').addEventListener('click', () => buttonTap(TO_TOP));
+}
