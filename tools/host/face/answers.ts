@@ -17,6 +17,10 @@ import { notFollowed, unknownCommand } from './commands';
 import type { PageName } from './pages';
 import { ticketErrorPayload } from '../payloads/tickets';
 import { mapAnswerPayload, mapListPayload } from '../payloads/ticketMap';
+import { ticketStartPayload } from '../payloads/ticketStart';
+import { ticketHistoryPayload } from '../payloads/ticketHistory';
+import { ticketOptionPayload } from '../payloads/ticketOption';
+import { ticketOpResultPayload } from '../payloads/ticketOpResult';
 
 /** The entry functions the host calls on a page, besides `updateScreen`. */
 export type EntryFunction = 'pushedKey' | 'dispProgress' | 'openNavModal';
@@ -104,6 +108,14 @@ export function payloadForPage(page: PageName, s: HostState): UpdateScreenData {
       return ticketErrorPayload(s.ctx, 'TI0004');
     case 'ticketMap':
       return mapListPayload(s.ctx);
+    case 'ticketStart':
+      return ticketStartPayload(s.ctx);
+    case 'ticketHistory':
+      return ticketHistoryPayload(s.ctx);
+    case 'ticketOption':
+      return ticketOptionPayload(s.ctx);
+    case 'ticketOpResult':
+      return ticketOpResultPayload(s.ctx);
     default:
       // The other ticket pages draw only their frame so far.
       return { safe_area: s.ctx.safeArea, main_response: account(s) };

@@ -3,6 +3,10 @@ import type { UpdateScreenData } from '../../../web_page/common/payload';
 import type { PageName } from '../face/pages';
 import { TICKET_ERROR_CODES, ticketErrorPayload } from './tickets';
 import { MAP_SAMPLES } from './ticketMap';
+import { TICKET_START_STATES, ticketStartPayload } from './ticketStart';
+import { ticketHistoryPayload } from './ticketHistory';
+import { ticketOptionPayload } from './ticketOption';
+import { TICKET_OP_RESULT_STATES, ticketOpResultPayload } from './ticketOpResult';
 import type { SampleContext } from './context';
 import {
   canceledPayload,
@@ -153,6 +157,47 @@ const ticketErrors: Sample[] = TICKET_ERROR_CODES.map(({ code, title }) => ({
   build: (ctx) => ticketErrorPayload(ctx, code),
 }));
 
+const ticketStarts: Sample[] = TICKET_START_STATES.map(({ state, title }) => ({
+  id: `ticket-start-${state}`,
+  group: 'Tickets: paid and use-start page',
+  title,
+  page: 'ticketStart',
+  build: (ctx) => ticketStartPayload(ctx, state),
+}));
+
+const ticketHistories: Sample[] = [
+  { id: 'ticket-history', title: 'Three months, a year ago and no start', withHistory: true },
+  { id: 'ticket-history-empty', title: 'No history of the line', withHistory: false },
+].map(({ id, title, withHistory }) => ({
+  id,
+  group: 'Tickets: history page',
+  title,
+  page: 'ticketHistory',
+  build: (ctx) => ticketHistoryPayload(ctx, withHistory),
+}));
+
+const ticketOptions: Sample[] = (
+  [
+    ['join', 'Join question'],
+    ['leave', 'Leave question'],
+    ['none', 'No question: UE10001'],
+  ] as const
+).map(([type, title]) => ({
+  id: `ticket-option-${type}`,
+  group: 'Tickets: option page',
+  title,
+  page: 'ticketOption',
+  build: (ctx) => ticketOptionPayload(ctx, type),
+}));
+
+const ticketOpResults: Sample[] = TICKET_OP_RESULT_STATES.map(({ state, title }) => ({
+  id: `ticket-op-result-${state}`,
+  group: 'Tickets: option result page',
+  title,
+  page: 'ticketOpResult',
+  build: (ctx) => ticketOpResultPayload(ctx, state),
+}));
+
 export const SAMPLES: readonly Sample[] = [
   ...patterns,
   ...topStates,
@@ -165,6 +210,10 @@ export const SAMPLES: readonly Sample[] = [
     group: 'Tickets: location map',
     page: 'ticketMap' as const,
   })),
+  ...ticketStarts,
+  ...ticketHistories,
+  ...ticketOptions,
+  ...ticketOpResults,
 ];
 
 export function sampleById(id: string): Sample | undefined {
