@@ -103,3 +103,12 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
     close: () => context.close(),
   };
 }
+
+/** The names of the analytics events sent on one channel, on either platform, in order. */
+export async function analyticsNames(p: OpenedPage, command: 'logEvent' | 'logEventPv'): Promise<string[]> {
+  return (await p.calls()).flatMap((c) => {
+    if (c.op === command) return [String(c.args[0])];
+    const message = c.args[0] as { command?: string; name?: string } | undefined;
+    return c.op === 'firebase' && message?.command === command ? [String(message.name)] : [];
+  });
+}
