@@ -86,6 +86,7 @@ function drawQuestion(question: Question | undefined): void {
   const ok = byId('ok');
   ok.textContent = question?.ok ?? '';
   setDisplayed(ok, question !== undefined);
+  setDisplayed(byId('optionHr'), question !== undefined);
   byId('cancel').textContent = CANCEL;
 }
 
