@@ -4,6 +4,13 @@ import { dispHeader } from '../../common/header/header';
 import { setDisplayed, showElement } from '../../common/dom/visibility';
 import { guardedUpdate } from './reporting';
 
+/** An element of the page's own markup; its absence is a fault of the page, not of a payload. */
+export function byId(id: string): HTMLElement {
+  const el = document.getElementById(id);
+  if (!el) throw new TypeError(`the page has no ${id}`);
+  return el;
+}
+
 /** True shows the progress overlay; anything else hides it. */
 export function dispProgress(flag: unknown): void {
   const overlay = document.getElementById('progress-dialog');

@@ -47,6 +47,22 @@ export function guardedUpdate(
   }
 }
 
+/**
+ * The payload of the option and result pages, which have no shared report: a text that is not JSON
+ * is logged and sent as "OP-ERROR,UE2001", and gives nothing; a value that is no object has no keys.
+ */
+export function readReportedPayload<P extends object>(text: unknown): P | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(String(text));
+  } catch {
+    console.log('パースに失敗しました');
+    buttonTap('OP-ERROR,UE2001');
+    return undefined;
+  }
+  return typeof value === 'object' && value !== null ? (value as P) : ({} as P);
+}
+
 /** The platform of the pages' own sender, decided once as the script loads. */
 const isAndroid = isAndroidAgent();
 

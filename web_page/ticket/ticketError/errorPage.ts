@@ -4,6 +4,8 @@ import { dispHeader, preventZoomIn } from '../../common/header/header';
 import { showElement } from '../../common/dom/visibility';
 import { getErrorMessage, screenIdError, screenIdTop, type ErrorTexts } from '../../common/ticketCodes';
 import { buttonTap, guardedUpdate } from '../shared/reporting';
+import { pressedLook, touchFeedback } from '../shared/touchFeedback';
+import { byId } from '../shared/frame';
 import { setTableText } from '../shared/tableText';
 import type { TicketPayload } from '../../common/ticketRecords';
 
@@ -26,12 +28,6 @@ getErrorMessage(page.errCode, page);
 
 const BACK_TO_LIST = 'データ使い放題一覧へ戻る';
 const BACK_TO_TOP = 'トップへ戻る';
-
-const byId = (id: string): HTMLElement => {
-  const el = document.getElementById(id);
-  if (!el) throw new TypeError(`the page has no ${id}`);
-  return el;
-};
 
 /** The command of the way back. */
 function wayBack(): string {
@@ -57,17 +53,11 @@ export function pushedKey(): void {
   buttonTap(wayBack());
 }
 
-let touchFeedback: AbortController | undefined;
+const rebindTouches = touchFeedback();
 
 /** The button's pressed look while a finger is on it, bound afresh for each update. */
 export function changeBG(): void {
-  touchFeedback?.abort();
-  touchFeedback = new AbortController();
-  const { signal } = touchFeedback;
-  const button = byId('loadBtnError');
-  button.addEventListener('touchstart', () => button.classList.add('touchButton'), { signal, passive: true });
-  for (const kind of ['touchend', 'touchcancel'])
-    button.addEventListener(kind, () => button.classList.remove('touchButton'), { signal, passive: true });
+  pressedLook(rebindTouches(), byId('loadBtnError'));
 }
 
 let zoomGuarded = false;

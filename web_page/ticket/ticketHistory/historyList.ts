@@ -1,18 +1,14 @@
 // The history page's month tabs and rows: the tabs drawn anew at each update, one row per entry
 // with its own detail under it, a tap on a row opening or closing that detail.
 import type { HistoryTicket } from '../../common/ticketRecords';
+import { byId } from '../shared/frame';
+import { pressedLook, touchFeedback } from '../shared/touchFeedback';
 import { historyRow, MONTH_CLASSES, tabMonths, type MonthClass, type TabMonth } from './historyRows';
 
 const TAB_IDS = ['firstTab', 'secondTab', 'thirdTab'] as const;
 
 /** The tabs' months of the last update. */
 let tabs: readonly TabMonth[] = [];
-
-const byId = (id: string): HTMLElement => {
-  const el = document.getElementById(id);
-  if (!el) throw new TypeError(`the page has no ${id}`);
-  return el;
-};
 
 /** Draws three new tabs, none selected, for this month and the two before it. */
 export function dispTab(now: Date = new Date()): void {
@@ -110,25 +106,12 @@ export function openDetail(row: HTMLElement): void {
   else date.style.removeProperty('height');
 }
 
-let touchFeedback: AbortController | undefined;
+const rebindTouches = touchFeedback();
 
 /** The pressed looks of the tabs and the rows, bound afresh for each update. */
 export function changeBG(): void {
-  touchFeedback?.abort();
-  touchFeedback = new AbortController();
-  const { signal } = touchFeedback;
-  const on = (el: HTMLElement, start: () => void, end: () => void) => {
-    el.addEventListener('touchstart', start, { signal, passive: true });
-    for (const kind of ['touchend', 'touchcancel']) el.addEventListener(kind, end, { signal, passive: true });
-  };
-  for (const id of TAB_IDS) {
-    const tab = byId(id);
-    on(
-      tab,
-      () => tab.classList.add('touchSelectedTab'),
-      () => tab.classList.remove('touchSelectedTab'),
-    );
-  }
+  const on = rebindTouches();
+  for (const id of TAB_IDS) pressedLook(on, byId(id), 'touchSelectedTab');
   for (const head of Array.from(byId('historyList').querySelectorAll<HTMLElement>('.rowHead'))) {
     on(
       head,

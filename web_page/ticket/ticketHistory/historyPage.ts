@@ -8,6 +8,7 @@ import { parseWithoutControls } from '../../common/payload';
 import { lineAccount, selectedLineNumber } from '../../common/ticketAccounts';
 import { screenIdHistory } from '../../common/ticketCodes';
 import type { TicketPayload } from '../../common/ticketRecords';
+import { byId } from '../shared/frame';
 import { HEADER_PX, topOffset } from '../shared/layout';
 import { buttonTap, guardedUpdate, parseTicketPayload } from '../shared/reporting';
 import { changeBG, dispList, dispTab } from './historyList';
@@ -26,12 +27,6 @@ const NO_LINE = { command: 'OP-ERROR,UE4002', title: '電話番号が取得で�
 const TAB_BAR_PX = 65;
 /** The empty list is pinned, as high as the page less the tab bar and the column header. */
 const PINNED_SPARE_PX = 100;
-
-const byId = (id: string): HTMLElement => {
-  const el = document.getElementById(id);
-  if (!el) throw new TypeError(`the page has no ${id}`);
-  return el;
-};
 
 /** The payload without control characters; anything that does not read so is UE4001. */
 export function readHistoryPayload(text: unknown): TicketPayload {

@@ -7,7 +7,9 @@ import { selectedLineNumber } from '../../common/ticketAccounts';
 import { screenIdOpResult } from '../../common/ticketCodes';
 import { dispProgress } from '../shared/frame';
 import { centreBox, placeBelowBar, topOffset } from '../shared/layout';
-import { buttonTap } from '../shared/reporting';
+import { buttonTap, readReportedPayload } from '../shared/reporting';
+import { pressedLook, touchFeedback } from '../shared/touchFeedback';
+import { byId } from '../shared/frame';
 import { setTableText } from '../shared/tableText';
 import { NO_LINE, NO_TYPE, opResultView, type OpResultReplies, type OpResultView } from './opResult';
 
@@ -24,27 +26,10 @@ export const page: { safeArea: number; plusHeader: number | undefined } = {
 
 const TO_TOP = 'OP-SCREEN,app_top';
 
-const byId = (id: string): HTMLElement => {
-  const el = document.getElementById(id);
-  if (!el) throw new TypeError(`the page has no ${id}`);
-  return el;
-};
-
 /** Logs the code's line and sends its command ("OP-ERROR" and the code). */
 function report(line: string): void {
   console.log(line);
   buttonTap(line.split(',').slice(0, 2).join(','));
-}
-
-function readPayload(text: unknown): OpResultPayload | undefined {
-  try {
-    const value: unknown = JSON.parse(String(text));
-    return typeof value === 'object' && value !== null ? (value as OpResultPayload) : {};
-  } catch {
-    console.log('パースに失敗しました');
-    buttonTap('OP-ERROR,UE2001');
-    return undefined;
-  }
 }
 
 function draw(view: OpResultView): void {
@@ -56,7 +41,7 @@ function draw(view: OpResultView): void {
 
 export function updateScreen(text: unknown): void {
   dispProgress(false);
-  const payload = readPayload(text);
+  const payload = readReportedPayload<OpResultPayload>(text);
   if (!payload) return;
   page.safeArea = Number(payload.safe_area) || 0;
   dispHeader(screenIdOpResult, page.safeArea, false);
@@ -85,17 +70,11 @@ export function pushedKey(): void {
   buttonTap(TO_TOP);
 }
 
-let touchFeedback: AbortController | undefined;
+const rebindTouches = touchFeedback();
 
 /** The button's pressed look while a finger is on it, bound afresh for each update. */
 export function changeBG(): void {
-  touchFeedback?.abort();
-  touchFeedback = new AbortController();
-  const { signal } = touchFeedback;
-  const button = byId('loadBtn');
-  button.addEventListener('touchstart', () => button.classList.add('touchButton'), { signal, passive: true });
-  for (const kind of ['touchend', 'touchcancel'])
-    button.addEventListener(kind, () => button.classList.remove('touchButton'), { signal, passive: true });
+  pressedLook(rebindTouches(), byId('loadBtn'));
 }
 
 /** Binds the button once, when the page loads. */

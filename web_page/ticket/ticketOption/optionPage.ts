@@ -6,7 +6,9 @@ import { showElement, setDisplayed } from '../../common/dom/visibility';
 import type { UpdateScreenData } from '../../common/payload';
 import { screenIdOp } from '../../common/ticketCodes';
 import { centreBox, placeBelowBar, topOffset } from '../shared/layout';
-import { buttonTap } from '../shared/reporting';
+import { buttonTap, readReportedPayload } from '../shared/reporting';
+import { pressedLook, touchFeedback } from '../shared/touchFeedback';
+import { byId } from '../shared/frame';
 import { setTableText } from '../shared/tableText';
 
 /** The option page's payload. */
@@ -54,12 +56,6 @@ export const page: { safeArea: number; plusHeader: number | undefined; answered:
   answered: false,
 };
 
-const byId = (id: string): HTMLElement => {
-  const el = document.getElementById(id);
-  if (!el) throw new TypeError(`the page has no ${id}`);
-  return el;
-};
-
 /** The page's A/B hook: the page has no test of its own. */
 export function abTicketOp(_result: AbTestEntry[] | undefined): void {
   // Nothing to decide on this page.
@@ -68,17 +64,6 @@ export function abTicketOp(_result: AbTestEntry[] | undefined): void {
 /** `production` false in a loose comparison: false, 0, "0" or the empty text. */
 const isNotProduction = (value: unknown): boolean =>
   value === false || value === 0 || value === '0' || value === '';
-
-function readPayload(text: unknown): OptionPayload | undefined {
-  try {
-    const value: unknown = JSON.parse(String(text));
-    return typeof value === 'object' && value !== null ? (value as OptionPayload) : {};
-  } catch {
-    console.log('パースに失敗しました');
-    buttonTap('OP-ERROR,UE2001');
-    return undefined;
-  }
-}
 
 function drawQuestion(question: Question | undefined): void {
   setTableText(byId('noticeText'), question?.headline ?? '');
@@ -91,7 +76,7 @@ function drawQuestion(question: Question | undefined): void {
 }
 
 export function updateScreen(text: unknown): void {
-  const payload = readPayload(text);
+  const payload = readReportedPayload<OptionPayload>(text);
   if (!payload) return;
   page.answered = false;
   if (isNotProduction(payload.production) && 'ab_test' in payload)
@@ -129,22 +114,13 @@ export function cancelTap(): void {
   buttonTap(byId('cancel').textContent === CANCEL ? 'OP-CLOSE' : 'OP-SCREEN,app_top');
 }
 
-let touchFeedback: AbortController | undefined;
+const rebindTouches = touchFeedback();
 
 /** The buttons' pressed looks while a finger is on them, bound afresh for each update. */
 export function changeBG(): void {
-  touchFeedback?.abort();
-  touchFeedback = new AbortController();
-  const { signal } = touchFeedback;
-  for (const [id, look] of [
-    ['ok', 'touchButton'],
-    ['cancel', 'touchCancelButton'],
-  ] as const) {
-    const button = byId(id);
-    button.addEventListener('touchstart', () => button.classList.add(look), { signal, passive: true });
-    for (const kind of ['touchend', 'touchcancel'])
-      button.addEventListener(kind, () => button.classList.remove(look), { signal, passive: true });
-  }
+  const bind = rebindTouches();
+  pressedLook(bind, byId('ok'));
+  pressedLook(bind, byId('cancel'), 'touchCancelButton');
 }
 
 /** Binds the buttons once, when the page loads. */

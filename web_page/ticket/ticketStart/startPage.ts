@@ -8,18 +8,14 @@ import { screenIdPaid, screenIdStart } from '../../common/ticketCodes';
 import type { UserTicket } from '../../common/ticketRecords';
 import { topOffset } from '../shared/layout';
 import { buttonTap, guardedUpdate, parseTicketPayload } from '../shared/reporting';
+import { pressedLook, touchFeedback } from '../shared/touchFeedback';
+import { byId } from '../shared/frame';
 import { SCREEN_FAILED, shownTicket, startRows, type StartPayload } from './startTicket';
 
 /** The page's state: the last screen id and the content's offset. */
 export const page: { screenId: string; plusHeader: number | undefined } = {
   screenId: '',
   plusHeader: undefined,
-};
-
-const byId = (id: string): HTMLElement => {
-  const el = document.getElementById(id);
-  if (!el) throw new TypeError(`the page has no ${id}`);
-  return el;
 };
 
 const NOTICE = '手続きが完了しました';
@@ -65,17 +61,11 @@ export function pushedKey(): void {
   buttonTap(TO_TOP);
 }
 
-let touchFeedback: AbortController | undefined;
+const rebindTouches = touchFeedback();
 
 /** The button's pressed look while a finger is on it, bound afresh for each update. */
 export function changeBG(): void {
-  touchFeedback?.abort();
-  touchFeedback = new AbortController();
-  const { signal } = touchFeedback;
-  const button = byId('loadBtn');
-  button.addEventListener('touchstart', () => button.classList.add('touchButton'), { signal, passive: true });
-  for (const kind of ['touchend', 'touchcancel'])
-    button.addEventListener(kind, () => button.classList.remove('touchButton'), { signal, passive: true });
+  pressedLook(rebindTouches(), byId('loadBtn'));
 }
 
 let zoomGuarded = false;
