@@ -1,6 +1,7 @@
 // The ticket history page as the host drives it, on both platforms, with the page clock held at
 // 10 March 2021.
 import { afterAll, describe, expect, test } from 'vitest';
+import type { Platform } from '../tools/host/recorder';
 import { analyticsNames, closeBrowser, openPage, PLATFORMS, type OpenedPage } from './harness';
 
 afterAll(closeBrowser);
@@ -39,16 +40,20 @@ const payload = {
   },
 };
 
+/** The page on 10 March 2021, drawn from the payload, the overlay hidden by the host. */
+async function openHistory(platform: Platform): Promise<OpenedPage> {
+  const p = await openPage('web_page/ticket/ticketHistory.html', { platform, clock: true });
+  await p.page.clock.setSystemTime(new Date(2021, 2, 10, 12, 0));
+  await update(p, payload);
+  await p.page.evaluate(() => (window as unknown as { dispProgress(f: boolean): void }).dispProgress(false));
+  return p;
+}
+
 describe.each(PLATFORMS)('history page on %s', (platform) => {
   test('tabs of March 2021, each month under its tab, details, and a new update back to the first tab', async () => {
-    const p = await openPage('web_page/ticket/ticketHistory.html', { platform, clock: true });
+    const p = await openHistory(platform);
     try {
       const { page } = p;
-      await page.clock.setSystemTime(new Date(2021, 2, 10, 12, 0));
-      await update(p, payload);
-      await page.evaluate(() =>
-        (window as unknown as { dispProgress(f: boolean): void }).dispProgress(false),
-      );
       const tabs = page.locator('#monthTab .tab');
       expect(await tabs.allInnerTexts()).toEqual(['3月', '2月', '1月']);
       const visible = () => page.locator('.historyRow:visible .hTitle').allInnerTexts();
@@ -71,14 +76,9 @@ describe.each(PLATFORMS)('history page on %s', (platform) => {
   });
 
   test('the back key with help open closes it; the next one sends "OP-CLOSE"', async () => {
-    const p = await openPage('web_page/ticket/ticketHistory.html', { platform, clock: true });
+    const p = await openHistory(platform);
     try {
       const { page } = p;
-      await page.clock.setSystemTime(new Date(2021, 2, 10, 12, 0));
-      await update(p, payload);
-      await page.evaluate(() =>
-        (window as unknown as { dispProgress(f: boolean): void }).dispProgress(false),
-      );
       await page.tap('#helpBtn');
       expect(await page.locator('#helpText').innerText()).toBe('購入・利用履歴を確認できます。');
       const back = () => page.evaluate(() => (window as unknown as { pushedKey(): void }).pushedKey());

@@ -1,12 +1,11 @@
 // The ticket option result page: how a join or a leave of the ticket option stands, drawn from each
 // update's own payload, with the way back to the app's top page.
-import { dispHeader, isAndroid } from '../../common/header/header';
 import { setDisplayed, showElement } from '../../common/dom/visibility';
 import type { UpdateScreenData } from '../../common/payload';
 import { selectedLineNumber } from '../../common/ticketAccounts';
 import { screenIdOpResult } from '../../common/ticketCodes';
 import { dispProgress } from '../shared/frame';
-import { centreBox, placeBelowBar, topOffset } from '../shared/layout';
+import { centreBox, drawBarAndPlace } from '../shared/layout';
 import { buttonTap, readReportedPayload } from '../shared/reporting';
 import { pressedLook, touchFeedback } from '../shared/touchFeedback';
 import { byId } from '../shared/frame';
@@ -43,11 +42,7 @@ export function updateScreen(text: unknown): void {
   dispProgress(false);
   const payload = readReportedPayload<OpResultPayload>(text);
   if (!payload) return;
-  page.safeArea = Number(payload.safe_area) || 0;
-  dispHeader(screenIdOpResult, page.safeArea, false);
-  const { offset } = topOffset(page.safeArea, isAndroid, page.plusHeader);
-  page.plusHeader = offset;
-  placeBelowBar(byId('wrap'), offset);
+  drawBarAndPlace(screenIdOpResult, payload.safe_area, page);
 
   const confirm = payload.ticketOpConfirm;
   if (confirm === undefined || confirm === null) report(NO_TYPE);

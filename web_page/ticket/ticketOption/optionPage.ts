@@ -1,11 +1,10 @@
 // The ticket option confirmation page: asks to join or to leave the ticket option, as the payload's
 // `ticketOpConfirm` says, and answers the host with one command per question.
 import { abTest, type AbTestEntry } from '../../common/abTest';
-import { dispHeader, isAndroid } from '../../common/header/header';
 import { showElement, setDisplayed } from '../../common/dom/visibility';
 import type { UpdateScreenData } from '../../common/payload';
 import { screenIdOp } from '../../common/ticketCodes';
-import { centreBox, placeBelowBar, topOffset } from '../shared/layout';
+import { centreBox, drawBarAndPlace } from '../shared/layout';
 import { buttonTap, readReportedPayload } from '../shared/reporting';
 import { pressedLook, touchFeedback } from '../shared/touchFeedback';
 import { byId } from '../shared/frame';
@@ -82,11 +81,7 @@ export function updateScreen(text: unknown): void {
   if (isNotProduction(payload.production) && 'ab_test' in payload)
     abTicketOp(abTest(payload.ab_test as AbTestEntry[] | null, payload.main_response, screenIdOp));
 
-  page.safeArea = Number(payload.safe_area) || 0;
-  dispHeader(screenIdOp, page.safeArea, false);
-  const { offset } = topOffset(page.safeArea, isAndroid, page.plusHeader);
-  page.plusHeader = offset;
-  placeBelowBar(byId('wrap'), offset);
+  drawBarAndPlace(screenIdOp, payload.safe_area, page);
 
   const confirm = payload.ticketOpConfirm;
   if (!confirm) console.log('ticketOpConfirmが連携されていません');
