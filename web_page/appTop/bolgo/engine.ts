@@ -125,8 +125,8 @@ export interface BolgoEngine {
 
   // Added by the later scripts: look, gauge, scheduler, faces, interaction, six-mascot selector.
   getRemainCapacityPercent?(mainResponse: unknown, planpattern: number, step: number | undefined): number;
-  setGaugeLevel?(container: HTMLElement, level: number): void;
-  setCharacterType?(container: HTMLElement, planpattern: number, percent: number): void;
+  setGaugeLevel?(container: HTMLElement, level: number | string | null): void;
+  setCharacterType?(container: HTMLElement, planpattern: number, percent: number | null): void;
   bolgoEventAnimator?(planpattern: number): void;
   playAnimator?(
     animation: number | undefined,
@@ -144,6 +144,16 @@ export interface BolgoEngine {
   ): void;
   /** The face the face switch showed last in a container. */
   faceShown?(container: Element): string | undefined;
+  /** Shows one face's eye elements and anger marks in a container; other values change nothing. */
+  bolgoFace?(container: Element, face: unknown): void;
+
+  // Plan look and capacity gauge (state script).
+  PLAN_COLOR?: [plans: number[], color: string][];
+  maxCapacityList?: [plans: number[], maxNumber: number | null][];
+  changeBolgoLineColor?(container: HTMLElement, planpattern: number): false;
+  changeLabel?(container: HTMLElement, planpattern: number): void;
+  changeColor?(container: HTMLElement, planpattern: number): false;
+  changeStrokeLabelColor?(planpattern: number): void;
 
   /** Animators and tables, under their own names, added by the later scripts. */
   [name: string]: unknown;

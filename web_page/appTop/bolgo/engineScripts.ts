@@ -11,7 +11,7 @@ export const ENGINE_SCRIPTS: readonly EngineScript[] = [
   { name: 'bolgoVariables', entry: 'web_page/appTop/bolgo/state/bolgoVariables.ts' },
   { name: 'bolgoRender', entry: 'web_page/appTop/bolgo/frame/bolgoRender.ts' },
   { name: 'drawPath', entry: 'web_page/appTop/bolgo/drawer/drawPath.ts' },
-  { name: 'bolgoPath' },
+  { name: 'bolgoPath', entry: 'web_page/appTop/bolgo/shapes/body/bolgoPath.ts' },
   { name: 'bodyLabelPath' },
   { name: 'effectPath' },
   { name: 'bolgoAnimator' },

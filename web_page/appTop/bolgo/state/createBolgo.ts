@@ -11,6 +11,16 @@ import {
   initRatio,
   resolveControllerRatio,
 } from './displayScale';
+import { getRemainCapacityPercent, maxCapacityList, setGaugeLevel } from '../look/gauge';
+import { PLAN_COLOR } from '../look/lookTables';
+import {
+  changeBolgoLineColor,
+  changeColor,
+  changeLabel,
+  changeStrokeLabelColor,
+  setCharacterType,
+} from '../look/planLook';
+import { bolgoFace, faceShown } from './face';
 import { getBottomLineTypeAnimator, undeleteBolgoParts } from './poses';
 import { setLayout1, setLayout2 } from './sixLayouts';
 import { sizeMemoSetters } from './sizeMemos';
@@ -85,5 +95,16 @@ export function createBolgo(): BolgoEngine {
     setLayout2,
     getBottomLineTypeAnimator,
     undeleteBolgoParts,
+    bolgoFace,
+    faceShown,
+    PLAN_COLOR,
+    maxCapacityList,
+    changeBolgoLineColor,
+    changeLabel,
+    changeColor,
+    changeStrokeLabelColor,
+    setCharacterType,
+    getRemainCapacityPercent,
+    setGaugeLevel,
   };
 }
