@@ -12,7 +12,7 @@ export const ENGINE_SCRIPTS: readonly EngineScript[] = [
   { name: 'bolgoRender', entry: 'web_page/appTop/bolgo/frame/bolgoRender.ts' },
   { name: 'drawPath', entry: 'web_page/appTop/bolgo/drawer/drawPath.ts' },
   { name: 'bolgoPath', entry: 'web_page/appTop/bolgo/shapes/body/bolgoPath.ts' },
-  { name: 'bodyLabelPath' },
+  { name: 'bodyLabelPath', entry: 'web_page/appTop/bolgo/shapes/labels/bodyLabelPath.ts' },
   { name: 'effectPath' },
   { name: 'bolgoAnimator' },
   // Measures container 0's head outline: the containers are framed before it loads.
