@@ -3,23 +3,7 @@
 // outline pictures staying whole; above 100 the ears stand raised.
 import { engine } from '../engine';
 import { px, setStyle } from '../styleText';
-
-/** Plan patterns with a size, in gigabytes; 1 has none. */
-export const maxCapacityList: [plans: number[], maxNumber: number | null][] = [
-  [[1], null],
-  [[2], 1],
-  [[3], 2],
-  [[4], 3],
-  [[5], 5],
-  [[6], 7],
-  [[7], 8],
-  [[8], 10],
-  [[9], 13],
-  [[10], 20],
-  [[11], 25],
-  [[12], 30],
-  [[14], 15],
-];
+import { maxCapacityList } from './lookTables';
 
 /** What the engine needs of the shared layer's `COMMON`, read from the window at each call. */
 interface SharedLines {

@@ -21,20 +21,29 @@ export const PLAN_COLOR: [plans: number[], color: string][] = [
 export const planColor = (planpattern: unknown): string | undefined =>
   PLAN_COLOR.find(([plans]) => plans.includes(planpattern as number))?.[1];
 
+/** Plan patterns with a size, in gigabytes; 1 has none. */
+export const maxCapacityList: [plans: number[], maxNumber: number | null][] = [
+  [[1], null],
+  [[2], 1],
+  [[3], 2],
+  [[4], 3],
+  [[5], 5],
+  [[6], 7],
+  [[7], 8],
+  [[8], 10],
+  [[9], 13],
+  [[10], 20],
+  [[11], 25],
+  [[12], 30],
+  [[14], 15],
+];
+
 /** Gigabytes of the fixed-capacity plan patterns 2 to 12, which also name their size tags. */
-export const PLAN_GB: Record<number, number> = {
-  2: 1,
-  3: 2,
-  4: 3,
-  5: 5,
-  6: 7,
-  7: 8,
-  8: 10,
-  9: 13,
-  10: 20,
-  11: 25,
-  12: 30,
-};
+export const PLAN_GB: Record<number, number> = Object.fromEntries(
+  maxCapacityList.flatMap(([[plan = 0], gb]): [number, number][] =>
+    plan >= 2 && plan <= 12 && gb !== null ? [[plan, gb]] : [],
+  ),
+);
 
 /** Gigabytes of the mascot of containers 0 to 5. */
 export const CONTAINER_GB = [30, 20, 5, 3, 2, 1];

@@ -11,8 +11,8 @@ import {
   initRatio,
   resolveControllerRatio,
 } from './displayScale';
-import { getRemainCapacityPercent, maxCapacityList, setGaugeLevel } from '../look/gauge';
-import { PLAN_COLOR } from '../look/lookTables';
+import { getRemainCapacityPercent, setGaugeLevel } from '../look/gauge';
+import { maxCapacityList, PLAN_COLOR } from '../look/lookTables';
 import {
   changeBolgoLineColor,
   changeColor,
