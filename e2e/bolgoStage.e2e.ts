@@ -61,7 +61,7 @@ describe('the frame layout at 360 × 640 in Chromium', () => {
         pp: 5,
         gb: 3.2,
         hour: 14,
-        percent: 100,
+        percent: 77.5,
         seed: 1,
       });
       const box = await stage.page.evaluate<Box>(read('#bolgoView'));
@@ -90,7 +90,8 @@ describe('the frame layout at 360 × 640 in Chromium', () => {
       });
       expect(styles.left4).toBe('translate(15.75px, 0px) scale(1, 1)');
       expect(styles.right6).toBe('translate(-47.25px, -1.575px) rotate(22.5deg) scale(1, 1)');
-      expect(styles.clip).toMatch(/^polygon\(0% 63\.39\d*px, 0% 100%, 100% 100%, 100% 63\.39\d*px\)$/);
+      // The gauge clips the torso at its own line: 77.5 % is 42.4125 u down.
+      expect(styles.clip).toMatch(/^polygon\(0% 33\.399\d*px, 0% 100%, 100% 100%, 100% 33\.399\d*px\)$/);
       expect(styles.webkitClip).toBe(styles.clip);
       expect(styles.others).toEqual(Array(5).fill('none'));
       // Only the mascot box takes taps: the effect layers over the screen's top-left let them through.
@@ -192,7 +193,7 @@ describe('starting the stage', () => {
     const stage = await openStage({ query: 'pp=5&step=2&gb=3.2&hour=&seed=7' });
     try {
       const last = await stage.page.evaluate(() => (window as StageWindow).stageProbe!.last);
-      expect(last).toEqual({ pp: 5, step: 2, gb: 3.2, percent: 100, seed: 7 });
+      expect(last).toEqual({ pp: 5, step: 2, gb: 3.2, percent: 77.5, seed: 7 });
     } finally {
       await stage.close();
     }

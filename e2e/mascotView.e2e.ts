@@ -4,6 +4,7 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { inject } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { BolgoWindow } from '../web_page/appTop/bolgo/engine';
+import { BUILT_ENGINE_SCRIPTS } from '../web_page/appTop/bolgo/engineScripts';
 import { closeBrowser, PLATFORMS, sharedBrowser } from './harness';
 
 afterAll(closeBrowser);
@@ -24,7 +25,7 @@ describe.each(PLATFORMS)('the Mascot view on %s', (platform) => {
         width: window.innerWidth,
       }));
       expect(inFrame.ua).toContain(platform === 'ios' ? 'iPhone' : 'Android');
-      expect(inFrame.loaded).toEqual(['bolgoVariables', 'bolgoRender', 'drawPath']);
+      expect(inFrame.loaded).toEqual(BUILT_ENGINE_SCRIPTS.map((s) => s.name));
       expect(inFrame.width).toBe(360);
 
       await page.fill('input[name="pp"]', '2');
@@ -33,7 +34,8 @@ describe.each(PLATFORMS)('the Mascot view on %s', (platform) => {
       const readout = await page.$$eval('#mascot-readout dd', (dds) => dds.map((d) => d.textContent));
       expect(readout[0]).toBe('nothing');
       expect(readout[3]).toBe('0');
-      expect(JSON.parse(readout[4]!)).toEqual({ pp: 2, gb: 0.4, hour: 14, percent: 100, seed: 1 });
+      expect(readout[2]).toBe('normal');
+      expect(JSON.parse(readout[4]!)).toEqual({ pp: 2, gb: 0.4, hour: 14, percent: 40, seed: 1 });
       await page.click('#mascot-visibility');
       await page.click('#mascot-reload');
       await page.waitForSelector('body[data-busy="false"]');

@@ -10,7 +10,7 @@ import { buildEngineScripts } from './engineScripts';
 import { settingsFromEnv } from './settings';
 
 /** Pure helpers that any engine script may carry a copy of. */
-const SHAREABLE = ['engine.ts', 'styleText.ts', 'state/constants.ts'].map(
+const SHAREABLE = ['engine.ts', 'styleText.ts', 'state/constants.ts', 'shapes/pathData.ts'].map(
   (f) => `web_page/appTop/bolgo/${f}`,
 );
 
