@@ -101,6 +101,12 @@ describe('the look and the gauge in Chromium', () => {
     const stage = await openStage();
     try {
       await stage.start({ ...inputs, gb: 3, hour: 14 });
+      // Whether the outline picture loads, once it has had its chance (a missing file fails).
+      await stage.page.evaluate(() =>
+        (window as unknown as W).bolgo.bolgoContainer[0]!.querySelector<HTMLImageElement>('#bodyLineView')!
+          .decode()
+          .catch(() => undefined),
+      );
       expect(await stage.page.evaluate(read())).toMatchObject(want);
       expect(stage.errors).toEqual([]);
     } finally {
