@@ -2,6 +2,7 @@
 // and the face switch as the browser reads them back.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { BolgoWindow } from '../web_page/appTop/bolgo/engine';
+import { FACES } from '../web_page/appTop/bolgo/state/face';
 import { closeBrowser, PLATFORMS } from './harness';
 import { openStage, six } from './stage';
 
@@ -144,25 +145,11 @@ describe('the look and the gauge in Chromium', () => {
           b.bolgoFace!(c, face);
           return Array.from(c.querySelectorAll('.eyeView > svg, .angryView'))
             .filter((e) => getComputedStyle(e).display !== 'none')
-            .map((e) => e.id);
+            .map((e) => e.id)
+            .sort();
         });
       });
-      expect(shown).toEqual([
-        [
-          'eyeBallLeftView',
-          'eyeBallRightView',
-          'hitomiLeftView',
-          'hitomiRightView',
-          'angryView1',
-          'angryView2',
-          'angryView3',
-          'angryView4',
-          'angryView5',
-          'angryView6',
-        ],
-        ['eyeClosed5LeftView', 'eyeClosed5RightView', 'eyeClosed5TearView'],
-        ['eyeClosed5LeftView', 'eyeClosed5RightView', 'eyeClosed5TearView'],
-      ]);
+      expect(shown).toEqual([[...FACES.angry!].sort(), [...FACES.cry!].sort(), [...FACES.cry!].sort()]);
     } finally {
       await stage.close();
     }

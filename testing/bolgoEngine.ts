@@ -1,5 +1,6 @@
 // A fresh mascot engine for unit tests (happy-dom): the engine object at an inner size, with the six
 // containers built and the frame layout and drawer in place, as the engine's scripts leave them.
+import { vi } from 'vitest';
 import type { BolgoEngine, BolgoWindow } from '../web_page/appTop/bolgo/engine';
 import { drawPath, memoPath } from '../web_page/appTop/bolgo/drawer/pathText';
 import { buildBolgoScene } from '../web_page/appTop/bolgo/frame/containerTree';
@@ -48,3 +49,23 @@ export function part<T extends Element = HTMLElement>(c: Element, selector: stri
   if (!el) throw new Error(`no ${selector}`);
   return el;
 }
+
+/**
+ * A fresh page with the six containers at 360 × 640 and a new module registry, then the engine's
+ * scripts run in the order given, as classic scripts of one page (each an import of its entry).
+ */
+export async function loadScripts(...scripts: (() => Promise<unknown>)[]): Promise<BolgoEngine> {
+  vi.resetModules();
+  delete (window as BolgoWindow).bolgo;
+  setInnerSize(360, 640);
+  document.body.replaceChildren(buildBolgoScene());
+  for (const script of scripts) await script();
+  return (window as BolgoWindow).bolgo!;
+}
+
+/** The scripts before the shape scripts: state, frame layout and drawer. */
+export const ENGINE_GROUND = [
+  () => import('../web_page/appTop/bolgo/state/bolgoVariables'),
+  () => import('../web_page/appTop/bolgo/frame/bolgoRender'),
+  () => import('../web_page/appTop/bolgo/drawer/drawPath'),
+];

@@ -1,23 +1,13 @@
 // The body shapes' script in a page: what every container shows once it has loaded.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { part, setInnerSize } from '../../../../../testing/bolgoEngine';
-import type { BolgoEngine, BolgoWindow } from '../../engine';
-import { buildBolgoScene } from '../../frame/containerTree';
+import { ENGINE_GROUND, loadScripts, part } from '../../../../../testing/bolgoEngine';
+import type { BolgoEngine } from '../../engine';
 import { BODY_ROWS, bodyTable, defineBodyEntries } from './bodyRows';
 
-const w = window as BolgoWindow;
 let b: BolgoEngine;
 
 beforeEach(async () => {
-  vi.resetModules();
-  delete w.bolgo;
-  setInnerSize(360, 640);
-  document.body.replaceChildren(buildBolgoScene());
-  await import('../../state/bolgoVariables');
-  await import('../../frame/bolgoRender');
-  await import('../../drawer/drawPath');
-  await import('./bolgoPath');
-  b = w.bolgo!;
+  b = await loadScripts(...ENGINE_GROUND, () => import('./bolgoPath'));
 });
 
 const d = (c: Element, id: string) => part(c, `#${id} path`).getAttribute('d');

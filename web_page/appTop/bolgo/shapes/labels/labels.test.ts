@@ -1,8 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { part, setInnerSize } from '../../../../../testing/bolgoEngine';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ENGINE_GROUND, loadScripts, part } from '../../../../../testing/bolgoEngine';
 import { pointsOf, shapeProblems, shiftedBy, type ShapeRule } from '../../../../../testing/pathBounds';
-import type { BolgoWindow } from '../../engine';
-import { buildBolgoScene } from '../../frame/containerTree';
+import type { BolgoEngine } from '../../engine';
 import { defineLabelEntries, mainLabelTable, OWN_CONTAINER, ownLabelTable } from './labelRows';
 
 const W = [255, 255, 255];
@@ -140,17 +139,13 @@ describe('the label tables', () => {
 });
 
 describe('after the label script has loaded', () => {
-  const w = window as BolgoWindow;
+  let b: BolgoEngine;
   beforeEach(async () => {
-    vi.resetModules();
-    delete w.bolgo;
-    setInnerSize(360, 640);
-    document.body.replaceChildren(buildBolgoScene());
-    await import('../../state/bolgoVariables');
-    await import('../../frame/bolgoRender');
-    await import('../../drawer/drawPath');
-    await import('../body/bolgoPath');
-    await import('./bodyLabelPath');
+    b = await loadScripts(
+      ...ENGINE_GROUND,
+      () => import('../body/bolgoPath'),
+      () => import('./bodyLabelPath'),
+    );
   });
   const drawn = (c: Element) =>
     Array.from(c.querySelectorAll('#bodyLabelView > svg, #bodyBiggerLabelView > svg')).filter((s) =>
@@ -158,7 +153,7 @@ describe('after the label script has loaded', () => {
     );
 
   it('containers hold 80, 9, 7, 7, 7 and 7 drawn pieces at opacity 100 with a fill', () => {
-    const cs = w.bolgo!.bolgoContainer;
+    const cs = b.bolgoContainer;
     expect(cs.map((c) => drawn(c).length)).toEqual([80, 9, 7, 7, 7, 7]);
     for (const s of cs.flatMap(drawn))
       expect([s.getAttribute('opacity'), /^rgb\(/.test(s.getAttribute('fill')!)]).toEqual(['100', true]);
@@ -180,7 +175,7 @@ describe('after the label script has loaded', () => {
   });
 
   it('shows each container its own label', () => {
-    const cs = w.bolgo!.bolgoContainer;
+    const cs = b.bolgoContainer;
     const shown = (c: Element) => [
       ...new Set(
         drawn(c)
