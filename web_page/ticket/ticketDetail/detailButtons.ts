@@ -4,6 +4,7 @@
 // the host's next update, since a second command would be a second payment.
 import { handle } from '../../common/dates';
 import { hideElement, showElement } from '../../common/dom/visibility';
+import { required } from '../../common/dom/elements';
 import { buttonTap } from '../../common/host/commands';
 import { logEvent, setGAParams } from '../../common/host/analytics';
 import { commandText } from '../shared/commandText';
@@ -35,11 +36,7 @@ export interface ButtonItems {
   price: unknown;
 }
 
-function byId(id: string): HTMLElement {
-  const el = document.getElementById(id);
-  if (!el) throw new TypeError(`the page has no ${id}`);
-  return el;
-}
+const byId = (id: string): HTMLElement => required(`#${id}`);
 
 const isKind = (kind: string): kind is Kind => kind === STORE_TICKET_TYPE || kind === MY_TICKET_TYPE;
 

@@ -2,10 +2,11 @@
 // held one, with its one button enabled only while the ticket can still be bought or started.
 import { raiseTicketError } from '../../common/errors';
 import { isEmpty } from '../../common/dates';
-import { dispHeader, isAndroid, preventZoomIn } from '../../common/header/header';
+import { dispHeader, preventZoomIn } from '../../common/header/header';
 import { buttonTap } from '../../common/host/commands';
 import { logEventPv, setGAParams } from '../../common/host/analytics';
 import { hideElement, isDisplayed, showElement } from '../../common/dom/visibility';
+import { required } from '../../common/dom/elements';
 import { issuedAccount, lineAccount, recordById, selectedLineNumber } from '../../common/ticketAccounts';
 import { screenIdMyTicketDetail, screenIdStoreTicketDetail } from '../../common/ticketCodes';
 import type {
@@ -15,6 +16,7 @@ import type {
   UserTicket,
 } from '../../common/ticketRecords';
 import { guardedUpdate, parseRequiredPayload } from '../shared/reporting';
+import { updateInset } from '../shared/frame';
 import { changeBG, delEventListener, drawButton, MY_TICKET_TYPE, STORE_TICKET_TYPE } from './detailButtons';
 import { dispMyTicketDetail, dispStoreTicketDetail } from './detailRows';
 import {
@@ -39,8 +41,6 @@ export interface DetailPayload extends TicketPayload {
   ticketDetail?: TicketDetailIds | null;
 }
 
-const HEADER_PX = 48;
-const IOS_STATUS_BAR_PX = 20;
 const BACK_TARGETS = new Map([
   [screenIdStoreTicketDetail, 'OP-SCREEN,store_ticket_top'],
   [screenIdMyTicketDetail, 'OP-SCREEN,my_ticket_top'],
@@ -54,27 +54,8 @@ export const page = {
   selectedMyTicket: undefined as UserTicket | undefined,
 };
 
-function byId(id: string): HTMLElement {
-  const el = document.getElementById(id);
-  if (!el) throw new TypeError(`the page has no ${id}`);
-  return el;
-}
-
-function band(): HTMLElement {
-  const el = document.querySelector<HTMLElement>('.bgYellow');
-  if (!el) throw new TypeError('the page has no notice band');
-  return el;
-}
-
-function setInset(safeArea: unknown): void {
-  if (isPresent(safeArea)) page.inset = Number(safeArea);
-  if (page.inset !== undefined && page.inset > 0) {
-    document.body.style.paddingTop = `${HEADER_PX + page.inset}px`;
-  } else if (!isAndroid) {
-    page.inset = IOS_STATUS_BAR_PX;
-    document.body.style.paddingTop = `${HEADER_PX + IOS_STATUS_BAR_PX}px`;
-  }
-}
+const byId = (id: string): HTMLElement => required(`#${id}`);
+const band = (): HTMLElement => required('.bgYellow');
 
 /** The selected line's number; a line that is there but no text fails its read. */
 function lineNumber(payload: TicketPayload): string {
@@ -154,7 +135,7 @@ function guardZoom(): void {
 }
 
 function updateSteps(payload: DetailPayload): void {
-  setInset(payload.safe_area);
+  page.inset = updateInset(page.inset, payload.safe_area);
   const screenId = payload.screen_id;
   if (screenId !== screenIdStoreTicketDetail && screenId !== screenIdMyTicketDetail) raiseTicketError(UE7004);
   dispHeader(screenId, page.inset, false);

@@ -3,17 +3,14 @@
 import { raiseTicketError } from '../../common/errors';
 import { changeFormatUsageTimeRange, getPriceFormatted, isUsageTimeRangeFormat } from '../../common/dates';
 import { setDisplayed } from '../../common/dom/visibility';
+import { required } from '../../common/dom/elements';
 import { time_identification_end, time_identification_time } from '../../common/ticketCodes';
 import type { TicketCatalog, TicketCatalogTariff, UserTicket } from '../../common/ticketRecords';
 import { isPrice } from '../shared/fieldChecks';
 import { shownDateTime } from '../shared/ticketDates';
 import { isPresent, isPresentDate, UE7003 } from './detailRules';
 
-function byId(id: string): HTMLElement {
-  const el = document.getElementById(id);
-  if (!el) throw new TypeError(`the page has no ${id}`);
-  return el;
-}
+const byId = (id: string): HTMLElement => required(`#${id}`);
 
 type TimeRecord = Pick<
   TicketCatalogTariff,

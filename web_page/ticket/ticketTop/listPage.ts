@@ -3,16 +3,18 @@
 // header bar with its reload timer, the history button and the back key.
 import { raiseTicketError, type TicketErrorCode } from '../../common/errors';
 import { isEmpty } from '../../common/dates';
-import { dispHeader, isAndroid, preventZoomIn } from '../../common/header/header';
+import { dispHeader, preventZoomIn } from '../../common/header/header';
 import { buttonTap } from '../../common/host/commands';
 import { logEvent, logEventPv, setGAParams } from '../../common/host/analytics';
 import { state as COMMON_STATE } from '../../common/commonState';
 import { hideElement, isDisplayed, showElement } from '../../common/dom/visibility';
+import { required } from '../../common/dom/elements';
 import { issuedAccount, lineAccount, selectedLineNumber } from '../../common/ticketAccounts';
 import { screenIdMyTicketTop, screenIdStoreTicketTop, screenIdTop } from '../../common/ticketCodes';
 import type { TicketCatalog, TicketPayload, UserTicket } from '../../common/ticketRecords';
 import { isBlank } from '../shared/fieldChecks';
 import { guardedUpdate, parseRequiredPayload } from '../shared/reporting';
+import { updateInset } from '../shared/frame';
 import { helpClose, isHelpOpen } from './helpModals';
 import {
   addEventListener,
@@ -39,7 +41,6 @@ const UE2006: TicketErrorCode = {
 };
 
 const HEADER_PX = 48;
-const IOS_STATUS_BAR_PX = 20;
 export const RELOAD_MS = 60000;
 
 /** The page's state, by the names of the page globals. */
@@ -58,33 +59,11 @@ const LISTS = new Map([
   [screenIdMyTicketTop, '利用できるトッピングの選択'],
 ]);
 
-function byId(id: string): HTMLElement {
-  const el = document.getElementById(id);
-  if (!el) throw new TypeError(`the page has no ${id}`);
-  return el;
-}
-
-function noticeBar(): HTMLElement {
-  const el = document.querySelector<HTMLElement>('.bgYellowCustom');
-  if (!el) throw new TypeError('the page has no notice bar');
-  return el;
-}
+const byId = (id: string): HTMLElement => required(`#${id}`);
+const noticeBar = (): HTMLElement => required('.bgYellowCustom');
 
 function drawHeader(): void {
   dispHeader(typeof page.screenId === 'string' ? page.screenId : '', Number(page.safeArea), page.reloadFlg);
-}
-
-function setInset(safeArea: unknown): void {
-  if (!isBlank(safeArea)) page.safeArea = Number(safeArea);
-  if (page.safeArea !== undefined && page.safeArea > 0) {
-    page.plusHeader = HEADER_PX + page.safeArea;
-  } else if (!isAndroid) {
-    page.safeArea = IOS_STATUS_BAR_PX;
-    page.plusHeader = HEADER_PX + IOS_STATUS_BAR_PX;
-  } else {
-    return;
-  }
-  document.body.style.paddingTop = `${page.plusHeader}px`;
 }
 
 /** The reload timer's call: the bar again, now with its reload button where the screen has one. */
@@ -177,7 +156,8 @@ function myList(payload: TicketPayload): void {
 
 function updateSteps(payload: TicketPayload): void {
   page.reloadFlg = false;
-  setInset(payload.safe_area);
+  page.safeArea = updateInset(page.safeArea, payload.safe_area);
+  page.plusHeader = HEADER_PX + (page.safeArea ?? 0);
   page.screenId = payload.screen_id;
   const notice = LISTS.get(payload.screen_id as string);
   if (notice === undefined) raiseTicketError(UE2006);
