@@ -114,6 +114,14 @@ describe('one update of the list', () => {
       1,
     ],
     [
+      'a catalog not for sale now ("0001") is listed like any other',
+      store([account(LINE, [{ ...catalog('A', ['a1']), display_state: '0001' }])]),
+      ['a1'],
+      false,
+      ['logEventPv ticketTop'],
+      1,
+    ],
+    [
       'no account of the line: the empty list',
       store([account('09099999999')]),
       [],
