@@ -1,5 +1,6 @@
 // The value tests the ticket list and detail pages make of record fields (blank, numeric, price) and
 // the writing of a record's values as data items.
+import { setData } from '../../common/dom/elements';
 import { shownText } from '../../common/dom/payloadText';
 
 /** Blank: absent, null, false, 0 or the empty text. */
@@ -25,9 +26,5 @@ export function isPrice(value: unknown): value is number | string {
  * plain value) removes it, so nothing of an earlier record stays.
  */
 export function writeDataItems(el: HTMLElement, items: Record<string, unknown>): void {
-  for (const [key, value] of Object.entries(items)) {
-    const text = shownText(value);
-    if (text === undefined) delete el.dataset[key];
-    else el.dataset[key] = text;
-  }
+  for (const [key, value] of Object.entries(items)) setData(el, key, shownText(value));
 }
