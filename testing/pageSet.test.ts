@@ -65,7 +65,9 @@ function problemsOf(page: PageEntry, html: string, files: PageFiles): string[] {
   const sheetNames = sheets.map((s) => fileName(s, '.css'));
   const wanted = page.styleSheets.filter((s) => s.kind === 'shared' || s.kind === 'page').map((s) => s.name);
   for (const name of wanted) if (!sheetNames.includes(name)) problems.push(`does not link ${name}.css`);
-  const order = sheetNames.filter((n) => wanted.includes(n));
+  // A page may add its own sheet of a listed name (the list page's ticketTop/ticketTop.css after the
+  // frame's shared/ticketTop.css): one place in the order.
+  const order = [...new Set(sheetNames.filter((n) => wanted.includes(n)))];
   if (order.join() !== wanted.filter((n) => order.includes(n)).join()) {
     problems.push(`links its style sheets out of order: ${order.join(', ')}`);
   }
@@ -164,6 +166,12 @@ describe('the page check itself', () => {
       '<link rel="stylesheet" href="../common/header.css"><link rel="stylesheet" href="../common/common.css"><script src="ticketTop.js"></script>',
       all,
       ['does not link ticketTop.css', 'links its style sheets out of order: header, common'],
+    ],
+    [
+      'a page sheet of a listed name after the shared one of that name',
+      `${sheets}<link rel="stylesheet" href="ticketTop/ticketTop.css"><script src="ticketTop.js"></script>`,
+      all,
+      [],
     ],
     [
       'a file that is not there',

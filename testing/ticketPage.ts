@@ -59,3 +59,30 @@ export function shown(id: string): boolean {
     if (el.hidden || el.style.display === 'none') return false;
   return true;
 }
+
+/** One thing the page sent: a command as its text, an event as "kind name" with its record. */
+export interface Sent {
+  text: string;
+  record?: Record<string, unknown>;
+}
+
+/** Installs the iOS message handlers; the log holds every command and event, in order. */
+export function recordHost(): Sent[] {
+  const log: Sent[] = [];
+  (window as unknown as HostWindow).webkit = {
+    messageHandlers: {
+      buttonTap: { postMessage: (m) => log.push({ text: String(m) }) },
+      firebase: {
+        postMessage: (m) => {
+          const { command, name, parameters } = m as { command: string; name: string; parameters: object };
+          log.push({ text: `${command} ${name}`, record: { ...parameters } });
+        },
+      },
+    },
+  };
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  return log;
+}
+
+/** The texts of the log. */
+export const texts = (log: readonly Sent[]): string[] => log.map((s) => s.text);

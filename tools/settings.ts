@@ -11,6 +11,8 @@ export interface BuildSettings {
   mapsEmbedHost: string;
   /** Key of the maps-embed service. */
   mapsEmbedKey: string;
+  /** Address of the ticket help page that the store list's help opens in the browser; empty: none. */
+  ticketHelpUrl: string;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BuildSettings {
@@ -20,6 +22,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BuildSett
     iconFontUrl: env.ICON_FONT_URL ?? '',
     mapsEmbedHost: env.MAPS_EMBED_HOST ?? '',
     mapsEmbedKey: env.MAPS_EMBED_KEY ?? '',
+    ticketHelpUrl: env.TICKET_HELP_URL ?? '',
   };
 }
 

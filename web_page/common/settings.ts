@@ -1,4 +1,4 @@
-// Settings of the build (content-server hosts, icon-font address, maps-embed service), injected by the
+// Settings of the build (content-server hosts, icon-font address, maps-embed service, ticket help page), injected by the
 // bundler.
 // None is built in: the defaults are empty, which means "local" to the code that reads them.
 export interface PageSettings {
@@ -9,6 +9,8 @@ export interface PageSettings {
   mapsEmbedHost: string;
   /** Key of the maps-embed service. */
   mapsEmbedKey: string;
+  /** Address of the ticket help page ("https://…") that the store list's help links to; empty: no link. */
+  ticketHelpUrl: string;
 }
 
 declare const __BUILD_SETTINGS__: PageSettings | undefined;
@@ -22,4 +24,5 @@ export const SETTINGS: PageSettings =
         iconFontUrl: '',
         mapsEmbedHost: '',
         mapsEmbedKey: '',
+        ticketHelpUrl: '',
       };

@@ -1,13 +1,13 @@
 // Entry of the ticket detail page (purchase or use confirmation): the one place where the page
-// writes its globals. Its screens are still to come: the update draws the frame only.
+// writes its globals.
 import { hostWindow } from '../common/host/hostWindow';
 import { publishShared } from '../common/host/publish';
-import { screenIdStoreTicketDetail } from '../common/ticketCodes';
-import { dispProgress, frameOnlyUpdate, notYetBuilt } from './shared/frame';
+import { dispProgress } from './shared/frame';
+import { pushedKey, updateScreen } from './ticketDetail/detailPage';
 
 const w = hostWindow();
 publishShared(w);
-w.updateScreen = frameOnlyUpdate(screenIdStoreTicketDetail);
-w.pushedKey = notYetBuilt;
+w.updateScreen = updateScreen;
+w.pushedKey = pushedKey;
 w.dispProgress = dispProgress;
 dispProgress(true);

@@ -1,15 +1,18 @@
 // Entry of the ticket list page (store and my tickets): the one place where the page writes its
-// globals. Its screens are still to come: the update draws the frame only.
+// globals.
 import { hostWindow } from '../common/host/hostWindow';
 import { publishShared } from '../common/host/publish';
-import { screenIdTop } from '../common/ticketCodes';
-import { dispProgress, frameOnlyUpdate, notYetBuilt } from './shared/frame';
+import { dispProgress } from './shared/frame';
+import { bindHelpModals, help } from './ticketTop/helpModals';
+import { bindHistoryButton, dispReload, pushedKey, updateScreen } from './ticketTop/listPage';
 
 const w = hostWindow();
 publishShared(w);
-w.updateScreen = frameOnlyUpdate(screenIdTop);
-w.pushedKey = notYetBuilt;
-w.help = notYetBuilt;
-w.dispReload = notYetBuilt;
+w.updateScreen = updateScreen;
+w.pushedKey = pushedKey;
+w.help = help;
+w.dispReload = dispReload;
 w.dispProgress = dispProgress;
+bindHistoryButton();
+bindHelpModals();
 dispProgress(true);

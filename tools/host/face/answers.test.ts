@@ -69,7 +69,7 @@ describe('the host answers each call as the app does', () => {
     ['a button command without its blank is not one', tap('footer_button,charge'), fresh(), ['note']],
     ['data charge', tap('OP-SCREEN,data_charge'), fresh(), ['open dataChargeTop data_charge']],
     ['back to the top', tap('OP-SCREEN,app_top'), fresh(), ['open appTop -']],
-    ['back to the ticket top', tap('OP-SCREEN,ticket_top'), fresh(), ['open ticketTop -']],
+    ['back to the ticket top', tap('OP-SCREEN,ticket_top'), fresh(), ['open ticketTop store_ticket_top']],
     ['a screen without a page here', tap('OP-SCREEN,data_gift'), fresh(), ['note']],
     ['a screen with a sub-target', tap('OP-SCREEN,data_present,charge'), fresh(), ['note']],
     ['close', tap('OP-CLOSE'), fresh(), ['note']],

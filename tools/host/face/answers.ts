@@ -21,6 +21,8 @@ import { ticketStartPayload } from '../payloads/ticketStart';
 import { ticketHistoryPayload } from '../payloads/ticketHistory';
 import { ticketOptionPayload } from '../payloads/ticketOption';
 import { ticketOpResultPayload } from '../payloads/ticketOpResult';
+import { storeListPayload } from '../payloads/ticketTop';
+import { storeDetailPayload } from '../payloads/ticketDetail';
 
 /** The entry functions the host calls on a page, besides `updateScreen`. */
 export type EntryFunction = 'pushedKey' | 'dispProgress' | 'openNavModal';
@@ -116,6 +118,10 @@ export function payloadForPage(page: PageName, s: HostState): UpdateScreenData {
       return ticketOptionPayload(s.ctx);
     case 'ticketOpResult':
       return ticketOpResultPayload(s.ctx);
+    case 'ticketTop':
+      return storeListPayload(s.ctx);
+    case 'ticketDetail':
+      return storeDetailPayload(s.ctx);
     default:
       // The other ticket pages draw only their frame so far.
       return { safe_area: s.ctx.safeArea, main_response: account(s) };

@@ -7,6 +7,8 @@ import { TICKET_START_STATES, ticketStartPayload } from './ticketStart';
 import { ticketHistoryPayload } from './ticketHistory';
 import { ticketOptionPayload } from './ticketOption';
 import { TICKET_OP_RESULT_STATES, ticketOpResultPayload } from './ticketOpResult';
+import { emptyStoreListPayload, myListPayload, storeListPayload } from './ticketTop';
+import { myDetailPayload, storeDetailPayload } from './ticketDetail';
 import type { SampleContext } from './context';
 import {
   canceledPayload,
@@ -197,6 +199,28 @@ const ticketOpResults: Sample[] = TICKET_OP_RESULT_STATES.map(({ state, title })
   page: 'ticketOpResult',
   build: (ctx) => ticketOpResultPayload(ctx, state),
 }));
+const ticket = (id: string, title: string, page: PageName, build: Sample['build']): Sample => ({
+  id: `ticket-${id}`,
+  group: 'Tickets: lists and detail',
+  title,
+  page,
+  build,
+});
+
+const ticketLists: Sample[] = [
+  ticket('store-list', 'Store list', 'ticketTop', (ctx) => storeListPayload(ctx)),
+  ticket('my-list', 'My list', 'ticketTop', (ctx) => myListPayload(ctx)),
+  ticket('store-empty', 'Store list, nothing on offer', 'ticketTop', emptyStoreListPayload),
+  ticket('my-empty', 'My list, no ticket held', 'ticketTop', (ctx) => myListPayload(ctx, [])),
+  ticket('store-detail', 'Detail: purchase', 'ticketDetail', (ctx) => storeDetailPayload(ctx)),
+  ticket('store-detail-ended', 'Detail: purchase, sale ended', 'ticketDetail', (ctx) =>
+    storeDetailPayload(ctx, true),
+  ),
+  ticket('my-detail', 'Detail: use', 'ticketDetail', (ctx) => myDetailPayload(ctx)),
+  ticket('my-detail-ended', 'Detail: use, its end passed', 'ticketDetail', (ctx) =>
+    myDetailPayload(ctx, true),
+  ),
+];
 
 export const SAMPLES: readonly Sample[] = [
   ...patterns,
@@ -214,6 +238,7 @@ export const SAMPLES: readonly Sample[] = [
   ...ticketHistories,
   ...ticketOptions,
   ...ticketOpResults,
+  ...ticketLists,
 ];
 
 export function sampleById(id: string): Sample | undefined {

@@ -1,6 +1,7 @@
 // The frame that every ticket page shares: the progress overlay `progress-dialog`, and the entry
 // functions of a page whose screens are still to be built on it.
-import { dispHeader } from '../../common/header/header';
+import { dispHeader, isAndroid } from '../../common/header/header';
+import { isBlank } from './fieldChecks';
 import { setDisplayed, showElement } from '../../common/dom/visibility';
 import { guardedUpdate } from './reporting';
 
@@ -33,4 +34,23 @@ export function frameOnlyUpdate(screenId: string): (text: unknown) => void {
       const header = document.getElementById('header');
       if (header) showElement(header);
     });
+}
+
+const HEADER_PX = 48;
+const IOS_STATUS_BAR_PX = 20;
+
+/**
+ * The top inset after an update: its `safe_area` when given, else the one kept. With an inset the
+ * body starts below the bar and the inset; without one it starts 68 px down on iOS (the inset becomes
+ * the status bar's 20 px), and on Android stays where its style puts it (48 px).
+ */
+export function updateInset(kept: number | undefined, safeArea: unknown): number | undefined {
+  const inset = isBlank(safeArea) ? kept : Number(safeArea);
+  if (inset !== undefined && inset > 0) {
+    document.body.style.paddingTop = `${HEADER_PX + inset}px`;
+    return inset;
+  }
+  if (isAndroid) return inset;
+  document.body.style.paddingTop = `${HEADER_PX + IOS_STATUS_BAR_PX}px`;
+  return IOS_STATUS_BAR_PX;
 }
