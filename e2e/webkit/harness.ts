@@ -1,0 +1,181 @@
+// Opens built pages in WebKitGTK the way an iPhone's app does: the phone's viewport and user agent,
+// the recording host in place before any page script, over http or as a file. WebDriver cannot add
+// a script to every document, so the page is opened from a copy of its HTML, beside the original,
+// whose first script is the recording host (and a watch of uncaught errors).
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import { Origin, type WebDriver } from 'selenium-webdriver';
+import { afterAll, beforeAll, describe, inject } from 'vitest';
+import { hostInitScript } from '../../tools/host/initScript';
+import { withFirstInHead } from '../../tools/host/face/frame';
+import type { HostCall, HostOptions } from '../../tools/host/recorder';
+import {
+  findWebKit,
+  openSession,
+  startWebKit,
+  type RunningWebKit,
+  type SessionOptions,
+} from '../../tools/webkit';
+import { pageUrl, type Via } from '../harness';
+
+/** The engine is there: the cases run; else they are skipped (`npm test` says what to install). */
+export const HAS_WEBKIT = findWebKit() !== undefined;
+
+/** Screenshots of the WebKit cases. */
+export const SHOTS_DIR = 'test-results/webkit';
+
+/** What the first script records beside the host calls: every error that reached the window. */
+const ERROR_WATCH = `(function () {
+  var errors = (window.__pageErrors = []);
+  window.addEventListener('error', function (e) {
+    errors.push(String((e.error && e.error.stack) || e.message));
+  });
+  window.addEventListener('unhandledrejection', function (e) {
+    errors.push('unhandled rejection: ' + String((e.reason && e.reason.stack) || e.reason));
+  });
+})();`;
+
+/**
+ * A copy of the page at `path` whose first script installs the recording host; returns the copy's
+ * path. The copy lies beside the page, so every address in it resolves as in the page.
+ */
+export async function hostedCopy(path: string, host: HostOptions = {}): Promise<string> {
+  const root = inject('rootDir');
+  const script = `${await hostInitScript(host)}\n${ERROR_WATCH}`;
+  const tag = createHash('sha256').update(script).digest('hex').slice(0, 10);
+  const copy = join(dirname(path), `${basename(path, '.html')}.host-${tag}.html`);
+  const html = readFileSync(join(root, path), 'utf8');
+  // A script's text cannot end its own element: "</script" inside it is written "<\/script".
+  writeFileSync(
+    join(root, copy),
+    withFirstInHead(html, `<script>${script.replace(/<\/script/gi, '<\\/script')}</script>`),
+  );
+  return copy;
+}
+
+export interface WebKitOpenOptions {
+  via?: Via;
+  host?: HostOptions;
+}
+
+/** One phone window of WebKit, for the cases of one file. */
+export class WebKitPhone {
+  constructor(readonly driver: WebDriver) {}
+
+  /** Opens the page with the recording host first; resolves once it has loaded. */
+  async open(path: string, options: WebKitOpenOptions = {}): Promise<void> {
+    await this.driver.get(pageUrl(await hostedCopy(path, options.host), options.via ?? 'http'));
+  }
+
+  /** Runs `fn(arg)` in the page (its source is sent, so it may use nothing from outside) and returns its result. */
+  async evaluate<A, R>(fn: (arg: A) => R | Promise<R>, arg?: A): Promise<R> {
+    const out = await this.driver.executeAsyncScript<{ ok: boolean; value?: R; error?: string }>(
+      `var arg = arguments[0], done = arguments[arguments.length - 1];
+      Promise.resolve().then(function () { return (${fn.toString()})(arg); })
+        .then(function (v) { done({ ok: true, value: v === undefined ? null : v }); },
+              function (e) { done({ ok: false, error: String((e && e.stack) || e) }); });`,
+      arg ?? null,
+    );
+    if (!out.ok) throw new Error(`in WebKit: ${out.error}`);
+    return out.value as R;
+  }
+
+  /** Calls a global entry function of the page as the host does. */
+  async callPage(fn: string, ...args: unknown[]): Promise<void> {
+    await this.evaluate(
+      ({ fn, args }) => (window as unknown as Record<string, (...a: unknown[]) => void>)[fn]!(...args),
+      { fn, args },
+    );
+  }
+
+  calls(): Promise<HostCall[]> {
+    return this.evaluate(() => (window as unknown as { __hostCalls?: HostCall[] }).__hostCalls ?? []);
+  }
+
+  async callsOf(op: string): Promise<unknown[][]> {
+    return (await this.calls()).filter((c) => c.op === op).map((c) => c.args);
+  }
+
+  clearCalls(): Promise<void> {
+    return this.evaluate(() => {
+      (window as unknown as { __hostCalls?: HostCall[] }).__hostCalls?.splice(0);
+    });
+  }
+
+  /** The errors that reached the window since the page loaded. */
+  errors(): Promise<string[]> {
+    return this.evaluate(() => (window as unknown as { __pageErrors?: string[] }).__pageErrors ?? []);
+  }
+
+  /** Waits until `check` holds in the page (polling; the page's own clock runs in real time). */
+  async until<A>(check: (arg: A) => boolean, arg?: A, timeoutMs = 10_000): Promise<void> {
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      if (await this.evaluate(check, arg)) return;
+      if (Date.now() > end) throw new Error(`in WebKit: not so after ${timeoutMs} ms: ${check.toString()}`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+
+  /** Whether the element shows (laid out, not hidden by CSS). */
+  shows(selector: string): Promise<boolean> {
+    return this.evaluate((s) => {
+      const el = document.querySelector(s);
+      return !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    }, selector);
+  }
+
+  /** A tap on the element as the user makes it (a real pointer press and release in its middle). */
+  async tap(selector: string): Promise<void> {
+    const el = await this.driver.findElement({ css: selector });
+    await this.driver.actions().move({ origin: el }).press().release().perform();
+  }
+
+  /**
+   * A finger drawn across the screen from one point to another. WebKitGTK has no touch screen: its
+   * WebDriver presses a touch pointer as a mouse, so the page sees pointer events of the mouse kind.
+   */
+  async swipe(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+    await this.driver
+      .actions()
+      .move({ origin: Origin.VIEWPORT, x: from.x, y: from.y })
+      .press()
+      .move({ origin: Origin.VIEWPORT, x: Math.round((from.x + to.x) / 2), y: from.y, duration: 100 })
+      .move({ origin: Origin.VIEWPORT, x: to.x, y: to.y, duration: 100 })
+      .release()
+      .perform();
+  }
+
+  /** Saves what the phone shows as a PNG under the WebKit screenshots. */
+  async screenshot(name: string): Promise<string> {
+    mkdirSync(SHOTS_DIR, { recursive: true });
+    const file = join(SHOTS_DIR, `${name}.png`);
+    writeFileSync(file, Buffer.from(await this.driver.takeScreenshot(), 'base64'));
+    return file;
+  }
+}
+
+/**
+ * The cases of one file in WebKit: a display, the driver and one phone window for the file,
+ * started before its cases and stopped after them. Without the engine the cases are skipped.
+ */
+export function describeInWebKit(
+  title: string,
+  body: (phone: () => WebKitPhone) => void,
+  session: SessionOptions = {},
+): void {
+  describe.skipIf(!HAS_WEBKIT)(title, () => {
+    let webkit: RunningWebKit | undefined;
+    let phone: WebKitPhone | undefined;
+    beforeAll(async () => {
+      webkit = await startWebKit(findWebKit()!);
+      phone = new WebKitPhone(await openSession(webkit, session));
+    });
+    afterAll(async () => {
+      await phone?.driver.quit().catch(() => undefined);
+      await webkit?.stop();
+    });
+    body(() => phone!);
+  });
+}
