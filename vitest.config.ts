@@ -1,7 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import { WEBKIT_UNIT_TESTS } from './e2e/webkit/unitTests';
-import { webkitgtk } from './e2e/webkit/unitProvider';
-import { findWebKit } from './tools/webkit';
+// With its extension: the config is loaded by Node, not by the bundler.
+import { webkitUnitsProject } from './e2e/webkit/unitProject.ts';
 
 // Unit tests run with the default (empty) page settings, whatever the environment says.
 const DEFAULT_SETTINGS = {
@@ -54,26 +53,7 @@ export default defineConfig({
           hookTimeout: 60_000,
         },
       },
-      {
-        // The unit tests of date and time texts in WebKit's script engine. Without WebKit they are
-        // collected and reported as skipped (the name pattern matches no case), never as passed.
-        extends: true,
-        test: {
-          name: 'webkit-units',
-          include: [...WEBKIT_UNIT_TESTS],
-          setupFiles: ['testing/unitSetup.ts'],
-          ...(findWebKit()
-            ? {
-                browser: {
-                  enabled: true,
-                  headless: true,
-                  provider: webkitgtk(),
-                  instances: [{ browser: 'webkit' }],
-                },
-              }
-            : { environment: 'happy-dom', testNamePattern: /^(?!)/ }),
-        },
-      },
+      webkitUnitsProject(),
     ],
   },
 });

@@ -70,7 +70,7 @@ function freePort(): Promise<number> {
 /** Xvfb picks a free display itself and writes its number to the given descriptor. */
 function startDisplay(xvfb: string): Promise<{ proc: ChildProcess; display: string }> {
   return new Promise((resolve, reject) => {
-    const proc = spawn(xvfb, ['-displayfd', '3', '-screen', '0', '1600x1800x24', '-nolisten', 'tcp'], {
+    const proc = spawn(xvfb, ['-displayfd', '3', '-screen', '0', '3000x2400x24', '-nolisten', 'tcp'], {
       stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
     });
     let text = '';
