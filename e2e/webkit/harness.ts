@@ -5,7 +5,8 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
-import { Origin, type WebDriver } from 'selenium-webdriver';
+import type { WebDriver } from 'selenium-webdriver';
+import { Command, Name } from 'selenium-webdriver/lib/command';
 import { afterAll, beforeAll, describe, inject } from 'vitest';
 import { hostInitScript } from '../../tools/host/initScript';
 import { withFirstInHead } from '../../tools/host/face/frame';
@@ -126,25 +127,47 @@ export class WebKitPhone {
     }, selector);
   }
 
-  /** A tap on the element as the user makes it (a real pointer press and release in its middle). */
+  /** A tap with the finger in the middle of the element (see `swipe` for what WebKitGTK makes of it). */
   async tap(selector: string): Promise<void> {
-    const el = await this.driver.findElement({ css: selector });
-    await this.driver.actions().move({ origin: el }).press().release().perform();
+    const centre = await this.evaluate((s) => {
+      const el = document.querySelector(s);
+      if (!el) throw new Error(`nothing to tap: ${s}`);
+      // Not scrolled into view: that would also scroll the overflow-hidden boxes around it.
+      const r = el.getBoundingClientRect();
+      const centre = { x: Math.round(r.left + r.width / 2), y: Math.round(r.top + r.height / 2) };
+      if (centre.x < 0 || centre.y < 0 || centre.x >= innerWidth || centre.y >= innerHeight)
+        throw new Error(`out of view: ${s}`);
+      return centre;
+    }, selector);
+    await this.swipe(centre, centre);
   }
 
   /**
-   * A finger drawn across the screen from one point to another. WebKitGTK has no touch screen: its
-   * WebDriver presses a touch pointer as a mouse, so the page sees pointer events of the mouse kind.
+   * A finger drawn across the screen, through WebDriver's touch pointer. WebKitGTK has no touch
+   * screen: its driver presses a touch pointer as the mouse, so the page sees pointer (and mouse)
+   * events of the mouse kind, never touch events.
    */
   async swipe(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-    await this.driver
-      .actions()
-      .move({ origin: Origin.VIEWPORT, x: from.x, y: from.y })
-      .press()
-      .move({ origin: Origin.VIEWPORT, x: Math.round((from.x + to.x) / 2), y: from.y, duration: 100 })
-      .move({ origin: Origin.VIEWPORT, x: to.x, y: to.y, duration: 100 })
-      .release()
-      .perform();
+    const at = (t: number, duration: number) => ({
+      type: 'pointerMove',
+      origin: 'viewport',
+      x: Math.round(from.x + (to.x - from.x) * t),
+      y: Math.round(from.y + (to.y - from.y) * t),
+      duration,
+    });
+    const finger = {
+      type: 'pointer',
+      id: 'finger',
+      parameters: { pointerType: 'touch' },
+      actions: [
+        at(0, 0),
+        { type: 'pointerDown', button: 0 },
+        at(0.5, 80),
+        at(1, 80),
+        { type: 'pointerUp', button: 0 },
+      ],
+    };
+    await this.driver.execute(new Command(Name.ACTIONS).setParameter('actions', [finger]));
   }
 
   /** Saves what the phone shows as a PNG under the WebKit screenshots. */
