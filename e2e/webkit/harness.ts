@@ -26,8 +26,15 @@ export const HAS_WEBKIT = findWebKit() !== undefined;
 /** Screenshots of the WebKit cases. */
 export const SHOTS_DIR = 'test-results/webkit';
 
-/** What the first script records beside the host calls: every error that reached the window. */
+/**
+ * What the first script records beside the host calls: every error that reached the window. And
+ * the scroll bars go: WebKitGTK draws them over the page's right edge, where they take presses
+ * that an iPhone's web view, with no scroll bar to press, hands to the page.
+ */
 const ERROR_WATCH = `(function () {
+  var bars = document.createElement('style');
+  bars.textContent = '::-webkit-scrollbar { width: 0; height: 0; }';
+  document.head.appendChild(bars);
   var errors = (window.__pageErrors = []);
   window.addEventListener('error', function (e) {
     errors.push(String((e.error && e.error.stack) || e.message));
