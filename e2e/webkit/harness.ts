@@ -48,9 +48,9 @@ const ERROR_WATCH = `(function () {
  * A copy of the page at `path` whose first script installs the recording host; returns the copy's
  * path. The copy lies beside the page, so every address in it resolves as in the page.
  */
-export async function hostedCopy(path: string, host: HostOptions = {}): Promise<string> {
+export async function hostedCopy(path: string, host: HostOptions = {}, extra = ''): Promise<string> {
   const root = inject('rootDir');
-  const script = `${await hostInitScript(host)}\n${ERROR_WATCH}`;
+  const script = `${await hostInitScript(host)}\n${ERROR_WATCH}\n${extra}`;
   const tag = createHash('sha256').update(script).digest('hex').slice(0, 10);
   const copy = join(dirname(path), `${basename(path, '.html')}.host-${tag}.html`);
   const html = readFileSync(join(root, path), 'utf8');
@@ -65,6 +65,8 @@ export async function hostedCopy(path: string, host: HostOptions = {}): Promise<
 export interface WebKitOpenOptions {
   via?: Via;
   host?: HostOptions;
+  /** A script that runs right after the recording host, before any page script. */
+  firstScript?: string;
 }
 
 /** One phone window of WebKit, for the cases of one file. */
@@ -73,12 +75,14 @@ export class WebKitPhone {
 
   /** Opens the page with the recording host first; resolves once it has loaded. */
   async open(path: string, options: WebKitOpenOptions = {}): Promise<void> {
-    await this.driver.get(pageUrl(await hostedCopy(path, options.host), options.via ?? 'http'));
+    await this.driver.get(
+      pageUrl(await hostedCopy(path, options.host, options.firstScript), options.via ?? 'http'),
+    );
   }
 
   /** Runs `fn(arg)` in the page (its source is sent, so it may use nothing from outside) and returns its result. */
-  async evaluate<A, R>(fn: (arg: A) => R | Promise<R>, arg?: A): Promise<R> {
-    const out = await this.driver.executeAsyncScript<{ ok: boolean; value?: R; error?: string }>(
+  async evaluate<A, R>(fn: (arg: A) => R, arg?: A): Promise<Awaited<R>> {
+    const out = await this.driver.executeAsyncScript<{ ok: boolean; value?: Awaited<R>; error?: string }>(
       `var arg = arguments[0], done = arguments[arguments.length - 1];
       Promise.resolve().then(function () { return (${fn.toString()})(arg); })
         .then(function (v) { done({ ok: true, value: v === undefined ? null : v }); },
@@ -86,7 +90,7 @@ export class WebKitPhone {
       arg ?? null,
     );
     if (!out.ok) throw new Error(`in WebKit: ${out.error}`);
-    return out.value as R;
+    return out.value as Awaited<R>;
   }
 
   /** Calls a global entry function of the page as the host does. */
