@@ -130,6 +130,27 @@ export class WebKitPhone {
     }
   }
 
+  /**
+   * Waits until the page has drawn and its pictures have loaded or failed (at most a few seconds),
+   * and a little more for its short effects (the data-charge router shows its screen 100 ms after
+   * a change): a wait for screenshots, which no check depends on.
+   */
+  drawn(): Promise<void> {
+    return this.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const until = Date.now() + 4000;
+          const check = () => {
+            const pictures = Array.from(document.images).every((img) => img.complete);
+            if (pictures || Date.now() > until)
+              requestAnimationFrame(() => requestAnimationFrame(() => done()));
+            else setTimeout(check, 30);
+          };
+          setTimeout(check, 400);
+        }),
+    );
+  }
+
   /** Whether the element shows (laid out, not hidden by CSS). */
   shows(selector: string): Promise<boolean> {
     return this.evaluate((s) => {
@@ -140,6 +161,10 @@ export class WebKitPhone {
 
   /** A tap with the finger in the middle of the element (see `swipe` for what WebKitGTK makes of it). */
   async tap(selector: string): Promise<void> {
+    await this.until((s) => {
+      const r = document.querySelector(s)?.getBoundingClientRect();
+      return !!r && r.width > 0 && r.height > 0;
+    }, selector);
     const centre = await this.evaluate((s) => {
       const el = document.querySelector(s);
       if (!el) throw new Error(`nothing to tap: ${s}`);
@@ -183,8 +208,8 @@ export class WebKitPhone {
 
   /** Saves what the phone shows as a PNG under the WebKit screenshots. */
   async screenshot(name: string): Promise<string> {
-    mkdirSync(SHOTS_DIR, { recursive: true });
     const file = join(SHOTS_DIR, `${name}.png`);
+    mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, Buffer.from(await this.driver.takeScreenshot(), 'base64'));
     return file;
   }

@@ -7,24 +7,7 @@ import { buildFace } from '../../tools/host/face/buildFace';
 import { PAGE_NAMES, PAGES } from '../../tools/host/face/pages';
 import type { SampleContext } from '../../tools/host/payloads/context';
 import { SAMPLES } from '../../tools/host/payloads/library';
-import { describeInWebKit, type WebKitPhone } from './harness';
-
-/** Waits until the page has drawn and its pictures have loaded or failed (at most a few seconds). */
-export async function drawn(phone: WebKitPhone): Promise<void> {
-  await phone.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        const until = Date.now() + 4000;
-        const check = () => {
-          const pictures = Array.from(document.images).every((img) => img.complete);
-          if (pictures || Date.now() > until)
-            requestAnimationFrame(() => requestAnimationFrame(() => done()));
-          else setTimeout(check, 30);
-        };
-        setTimeout(check, 50);
-      }),
-  );
-}
+import { describeInWebKit } from './harness';
 
 describeInWebKit('each page draws its sample payloads in WebKit', (phone) => {
   let ctx: SampleContext;
@@ -46,7 +29,7 @@ describeInWebKit('each page draws its sample payloads in WebKit', (phone) => {
     const p = phone();
     await p.open(PAGES[page]);
     await p.callPage('updateScreen', JSON.stringify(sample.build(ctx)));
-    await drawn(p);
+    await p.drawn();
     await p.screenshot(`${page}.${id}`);
     expect(await p.errors()).toEqual([]);
   });
