@@ -195,11 +195,13 @@ export class WebKitPhone {
       type: 'pointer',
       id: 'finger',
       parameters: { pointerType: 'touch' },
+      // Steps as a finger reports them, and the end point once more before the finger lifts, so a
+      // busy machine that merges moves still ends the drag where the finger did.
       actions: [
         at(0, 0),
         { type: 'pointerDown', button: 0 },
-        at(0.5, 80),
-        at(1, 80),
+        ...[0.2, 0.4, 0.6, 0.8, 1].map((t) => at(t, 30)),
+        at(1, 0),
         { type: 'pointerUp', button: 0 },
       ],
     };
