@@ -3,7 +3,7 @@
 // each update was sent and when the button first showed; a timer never fires early, so the check
 // is that the button showed no sooner than 60000 ms after the last update with main_response.
 import { expect, test } from 'vitest';
-import { line, PLAN, topPayload } from '../appTopPayloads';
+import { line, PLAN, topPayload } from '../../testing/topPayloads';
 import { describeInWebKit } from './harness';
 
 interface Watch {

@@ -1,19 +1,22 @@
 // The screens of the iOS path, each in WebKit and in Chromium with the iPhone's user agent, saved
 // side by side (test-results/webkit/screens/<screen>.webkit.png and .chromium.png) to be compared
 // by eye: the top page (first view, scrolled, side menu open) and every data-charge screen and
-// dialog. Both engines must get there without an error reaching the window. New pages join the
+// dialog, and the ticket pages as their samples come. Both engines must get there without an error reaching the window. New pages join the
 // table with a sample and the taps that lead to each of their screens.
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import { buildFace } from '../../tools/host/face/buildFace';
 import { PAGES, type PageName } from '../../tools/host/face/pages';
 import type { SampleContext } from '../../tools/host/payloads/context';
-import { sampleById } from '../../tools/host/payloads/library';
+import { sampleById, SAMPLES } from '../../tools/host/payloads/library';
 import { closeBrowser, openPage } from '../harness';
 import { describeInWebKit } from './harness';
 
 /** A tap on an element, or a scroll of the page to a height. */
 type Step = { tap: string } | { scrollTo: number };
+
+/** The ticket error page's first sample (one per error code). */
+const TICKET_ERROR_SAMPLE = SAMPLES.find((s) => s.page === 'ticketError')!.id;
 
 interface Screen {
   name: string;
@@ -59,6 +62,7 @@ const SCREENS: readonly Screen[] = [
   { name: 'charge-canceled', page: 'dataChargeTop', sample: 'dc-canceled' },
   { name: 'charge-complete', page: 'dataChargeComplete', sample: 'dc-complete' },
   { name: 'charge-error', page: 'dataChargeComplete', sample: 'dc-error' },
+  { name: 'ticket-error', page: 'ticketError', sample: TICKET_ERROR_SAMPLE },
 ];
 
 const SHOTS = 'test-results/webkit/screens';

@@ -1,6 +1,7 @@
-// Every page of the build in WebKit: each of its sample payloads (the stand-in's library, one per
-// screen state) is drawn on a freshly opened page without an error reaching the window, and a
-// screenshot is saved. New pages join by joining the stand-in's page list and library.
+// Every page of the build in WebKit: it opens without an error, and each of its sample payloads
+// (the stand-in's library, one per screen state) is drawn on a freshly opened page without an error
+// reaching the window; a screenshot is saved of each. New pages join by joining the stand-in's page
+// list and library.
 import { join } from 'node:path';
 import { beforeAll, expect, inject, test } from 'vitest';
 import { buildFace } from '../../tools/host/face/buildFace';
@@ -20,6 +21,14 @@ describeInWebKit('each page draws its sample payloads in WebKit', (phone) => {
       foldable: false,
       contentBase: `${inject('baseUrl')}/__host/content/`,
     };
+  });
+
+  test.each(PAGE_NAMES)('%s opens without an error, before any update', async (page) => {
+    const p = phone();
+    await p.open(PAGES[page]);
+    await p.drawn();
+    await p.screenshot(`${page}.opened`);
+    expect(await p.errors()).toEqual([]);
   });
 
   const cases = PAGE_NAMES.flatMap((page) =>

@@ -75,6 +75,9 @@ export const WEBKIT_UNIT_TESTS = [
   'web_page/**/weeklyRecommend.test.ts',
   'web_page/**/ChargeCompleteModel.test.ts',
   'web_page/**/ReservationConfirmation.test.ts',
+  'web_page/**/finalScreens.test.ts',
+  'web_page/**/remainingData.test.ts',
+  'web_page/**/ticketDates.test.ts',
 ] as const;
 
 export function webkitUnitsProject(): TestProjectInlineConfiguration {
@@ -89,6 +92,8 @@ export function webkitUnitsProject(): TestProjectInlineConfiguration {
             browser: {
               enabled: true,
               headless: true,
+              // A failing case is told by its message; vitest's own screenshots need a provider command.
+              screenshotFailures: false,
               provider: webkitgtk(),
               instances: [{ browser: 'webkit' }],
             },
