@@ -8,7 +8,9 @@ import { basename, dirname, join } from 'node:path';
 import type { WebDriver } from 'selenium-webdriver';
 import { Command, Name } from 'selenium-webdriver/lib/command';
 import { afterAll, beforeAll, describe, inject } from 'vitest';
+import { buildFace } from '../../tools/host/face/buildFace';
 import { hostInitScript } from '../../tools/host/initScript';
+import type { SampleContext } from '../../tools/host/payloads/context';
 import { withFirstInHead } from '../../tools/host/face/frame';
 import type { HostCall, HostOptions } from '../../tools/host/recorder';
 import {
@@ -60,6 +62,20 @@ export async function hostedCopy(path: string, host: HostOptions = {}, extra = '
     withFirstInHead(html, `<script>${script.replace(/<\/script/gi, '<\\/script')}</script>`),
   );
   return copy;
+}
+
+/**
+ * What the stand-in's sample payloads are made from now, their pictures served from its content
+ * folder (built beside the page set, as `npm start` does).
+ */
+export async function sampleContext(): Promise<SampleContext> {
+  await buildFace(join(inject('rootDir'), '__host'));
+  return {
+    now: new Date(),
+    safeArea: 0,
+    foldable: false,
+    contentBase: `${inject('baseUrl')}/__host/content/`,
+  };
 }
 
 export interface WebKitOpenOptions {

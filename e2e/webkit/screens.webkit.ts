@@ -4,13 +4,12 @@
 // dialog, and the ticket pages as their samples come. Both engines must get there without an error reaching the window. New pages join the
 // table with a sample and the taps that lead to each of their screens.
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import { buildFace } from '../../tools/host/face/buildFace';
+import { afterAll, beforeAll, expect, test } from 'vitest';
 import { PAGES, type PageName } from '../../tools/host/face/pages';
 import type { SampleContext } from '../../tools/host/payloads/context';
 import { sampleById, SAMPLES } from '../../tools/host/payloads/library';
 import { closeBrowser, openPage } from '../harness';
-import { describeInWebKit } from './harness';
+import { describeInWebKit, sampleContext } from './harness';
 
 /** A tap on an element, or a scroll of the page to a height. */
 type Step = { tap: string } | { scrollTo: number };
@@ -70,13 +69,7 @@ const SHOTS = 'test-results/webkit/screens';
 describeInWebKit('the iOS screens in WebKit and in Chromium', (phone) => {
   let ctx: SampleContext;
   beforeAll(async () => {
-    await buildFace(join(inject('rootDir'), '__host'));
-    ctx = {
-      now: new Date(),
-      safeArea: 0,
-      foldable: false,
-      contentBase: `${inject('baseUrl')}/__host/content/`,
-    };
+    ctx = await sampleContext();
   });
   afterAll(closeBrowser);
 

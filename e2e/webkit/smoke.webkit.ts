@@ -2,25 +2,16 @@
 // (the stand-in's library, one per screen state) is drawn on a freshly opened page without an error
 // reaching the window; a screenshot is saved of each. New pages join by joining the stand-in's page
 // list and library.
-import { join } from 'node:path';
-import { beforeAll, expect, inject, test } from 'vitest';
-import { buildFace } from '../../tools/host/face/buildFace';
+import { beforeAll, expect, test } from 'vitest';
 import { PAGE_NAMES, PAGES } from '../../tools/host/face/pages';
 import type { SampleContext } from '../../tools/host/payloads/context';
 import { SAMPLES } from '../../tools/host/payloads/library';
-import { describeInWebKit } from './harness';
+import { describeInWebKit, sampleContext } from './harness';
 
 describeInWebKit('each page draws its sample payloads in WebKit', (phone) => {
   let ctx: SampleContext;
   beforeAll(async () => {
-    // The samples' banners and slides come from the stand-in's local content folder.
-    await buildFace(join(inject('rootDir'), '__host'));
-    ctx = {
-      now: new Date(),
-      safeArea: 0,
-      foldable: false,
-      contentBase: `${inject('baseUrl')}/__host/content/`,
-    };
+    ctx = await sampleContext();
   });
 
   test.each(PAGE_NAMES)('%s opens without an error, before any update', async (page) => {

@@ -4,6 +4,7 @@
 import { expect, test } from 'vitest';
 import type { HostCall } from '../../tools/host/recorder';
 import { WAYS } from '../harness';
+import { activeSlidePicture, slideAtRest } from '../tutorialSlides';
 import { describeInWebKit, type WebKitPhone } from './harness';
 
 interface TutorialWindow {
@@ -12,20 +13,8 @@ interface TutorialWindow {
 
 /** The file name of the slide picture in view, once the carousel has come to rest. */
 async function slideInView(p: WebKitPhone): Promise<string> {
-  await p.until(() => {
-    const wrapper = document.querySelector<HTMLElement>('.slider .swiper-wrapper');
-    const slide = document.querySelector('.swiper-slide-active');
-    if (!wrapper || !slide) return false;
-    return (
-      Math.abs(slide.getBoundingClientRect().left - wrapper.parentElement!.getBoundingClientRect().left) < 1
-    );
-  });
-  return p.evaluate(() =>
-    document
-      .querySelector('.swiper-slide-active .tutorial-slide-img')!
-      .getAttribute('src')!
-      .replace('../img/', ''),
-  );
+  await p.until(slideAtRest);
+  return p.evaluate(activeSlidePicture);
 }
 
 const commands = (calls: HostCall[]) => calls.filter((c) => c.op === 'buttonTap').map((c) => c.args[0]);
