@@ -100,6 +100,8 @@ export function picturesComplete(): boolean {
 export interface CaseSession {
   /** The page may hold state from a failed case: reload before the next one. */
   dirty: boolean;
+  /** Which bridge the page has and how it was opened. */
+  readonly options: { platform: Platform; via?: Via };
   reload(): Promise<unknown>;
   update(text: string): Promise<UpdateResult>;
   tap(selectors: readonly string[]): Promise<UpdateResult>;

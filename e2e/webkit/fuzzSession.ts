@@ -23,6 +23,7 @@ import type { WebKitPhone } from './harness';
 export class WebKitFuzzSession implements CaseSession {
   dirty = true;
   evaluate: Evaluate;
+  readonly options: { platform: 'ios'; via: Via };
 
   constructor(
     readonly phone: () => WebKitPhone,
@@ -31,6 +32,7 @@ export class WebKitFuzzSession implements CaseSession {
     readonly via: Via = 'file',
   ) {
     this.evaluate = (fn, arg) => this.phone().evaluate(fn, arg);
+    this.options = { platform: 'ios', via };
   }
 
   async reload(): Promise<void> {
