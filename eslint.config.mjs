@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', '**/*.mjs', '**/*.d.ts'] },
+  { ignores: ['dist/**', 'dist-e2e*/**', 'node_modules/**', '**/*.mjs', '**/*.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -1,4 +1,6 @@
 import { defineConfig } from 'vitest/config';
+// With its extension: the config is loaded by Node, not by the bundler.
+import { webkitUnitsProject } from './e2e/webkit/unitProject.ts';
 
 // Unit tests run with the default (empty) page settings, whatever the environment says.
 const DEFAULT_SETTINGS = {
@@ -43,6 +45,19 @@ export default defineConfig({
           hookTimeout: 60_000,
         },
       },
+      {
+        // The iOS path in WebKit's own engine: the built pages driven through WebKitWebDriver.
+        extends: true,
+        test: {
+          name: 'webkit',
+          environment: 'node',
+          include: ['e2e/webkit/**/*.webkit.ts'],
+          globalSetup: ['e2e/webkit/globalSetup.ts'],
+          testTimeout: 120_000,
+          hookTimeout: 60_000,
+        },
+      },
+      webkitUnitsProject(),
     ],
   },
 });

@@ -13,11 +13,16 @@ import { defineFor, settingsFromEnv } from '../tools/settings';
 const DIST = process.env.DIST_DIR ?? 'dist';
 export const E2E_ROOT = resolve(process.env.E2E_DIR ?? 'dist-e2e');
 
-export default async function setup(project: TestProject) {
+export default function setup(project: TestProject) {
+  return serveCopy(project, E2E_ROOT);
+}
+
+/** Copies the page set and the fixtures to `root` and serves it; resolves to the teardown. */
+export async function serveCopy(project: TestProject, root: string): Promise<() => Promise<void>> {
   if (!existsSync(join(DIST, 'web_page'))) throw new Error('Build the page set first (npm run build).');
-  rmSync(E2E_ROOT, { recursive: true, force: true });
-  cpSync(DIST, E2E_ROOT, { recursive: true });
-  cpSync('e2e/fixtures', join(E2E_ROOT, 'fixtures'), {
+  rmSync(root, { recursive: true, force: true });
+  cpSync(DIST, root, { recursive: true });
+  cpSync('e2e/fixtures', join(root, 'fixtures'), {
     recursive: true,
     filter: (src) => !src.endsWith('.ts'),
   });
@@ -27,7 +32,7 @@ export default async function setup(project: TestProject) {
   if (fixtureEntries.length > 0) {
     await build({
       entryPoints: fixtureEntries,
-      outdir: join(E2E_ROOT, 'fixtures'),
+      outdir: join(root, 'fixtures'),
       bundle: true,
       format: 'iife',
       target: 'es2017',
@@ -37,13 +42,13 @@ export default async function setup(project: TestProject) {
   }
   // The stand-in's face and the mascot stage are not part of the page set: built beside it, as
   // `npm start` does.
-  await buildFace(join(E2E_ROOT, '__host'));
+  await buildFace(join(root, '__host'));
   const ctx = await context({});
-  const { port } = await ctx.serve({ servedir: E2E_ROOT, host: '127.0.0.1', port: 0 });
+  const { port } = await ctx.serve({ servedir: root, host: '127.0.0.1', port: 0 });
   const baseUrl = `http://127.0.0.1:${port}`;
-  await useMapsEmbedStandIn(baseUrl);
+  await useMapsEmbedStandIn(baseUrl, root);
   project.provide('baseUrl', baseUrl);
-  project.provide('rootDir', E2E_ROOT);
+  project.provide('rootDir', root);
   return async () => {
     await ctx.dispose();
   };
@@ -57,12 +62,12 @@ const MAP_PAGE_SCRIPT = 'web_page/ticket/ticketMap.ts';
  * its map service, now that the server's port is known (the environment's host, when it names one,
  * stays).
  */
-async function useMapsEmbedStandIn(baseUrl: string): Promise<void> {
+async function useMapsEmbedStandIn(baseUrl: string, root: string): Promise<void> {
   if (process.env.MAPS_EMBED_HOST !== undefined) return;
   const settings = { ...settingsFromEnv(), mapsEmbedHost: standInEmbedHost(baseUrl) };
   await build({
     entryPoints: [MAP_PAGE_SCRIPT],
-    outdir: E2E_ROOT,
+    outdir: root,
     outbase: '.',
     ...classicScriptOptions(settings),
   });

@@ -8,9 +8,9 @@ import type { Frame, Page } from 'playwright-core';
 import { buildFace } from '../tools/host/face/buildFace';
 import { windowTime, type SampleContext } from '../tools/host/payloads/context';
 import { sampleById } from '../tools/host/payloads/library';
-import { codeForPattern } from '../tools/host/payloads/planTable';
 import type { HostCall, Platform } from '../tools/host/recorder';
 import { closeBrowser, PLATFORMS, sharedBrowser } from './harness';
+import { roadLog } from './roadLog';
 
 beforeAll(async () => {
   // The face is not part of the page set: it is built beside it, as `npm start` does.
@@ -82,23 +82,6 @@ const sentPayloads = (page: Page) =>
     pres.map((pre) => JSON.parse(pre.textContent) as Record<string, unknown>),
   );
 
-/** Both sides of the bridge: the log's line of an analytics event and the call that carries it. */
-function analytics(platform: Platform, command: 'logEvent' | 'logEventPv', name: string, fields: object) {
-  const parameters = { sendDate: SEND_DATE, sendTime: SEND_TIME, ...fields };
-  return platform === 'android'
-    ? {
-        row: `${command} "${name}"`,
-        call: { platform, op: command, args: [name, JSON.stringify(parameters)] },
-      }
-    : {
-        row: `firebase ${command} "${name}"`,
-        call: { platform, op: 'firebase', args: [{ command, name, parameters }] },
-      };
-}
-
-const REQUEST =
-  '{"reserved":false,"charge_setting":{"id":"00092","count":1,"capacity":"1.00","period":"62","price":"1100","timing":"4"}}';
-
 test.each(PLATFORMS)(
   'on %s: top page → sub-menu → data charge → one payment → completion → top page',
   async (platform) => {
@@ -139,57 +122,9 @@ test.each(PLATFORMS)(
       await phone.locator('#topContainer').waitFor({ state: 'visible' });
       expect(await phone.locator('#modal-charge').isVisible()).toBe(false);
 
-      const top = { plan: codeForPattern(5).code, dataCapacity: 3.1 };
-      // Back on the top page, the line has the gigabyte just bought.
-      const topCharged = { ...top, dataCapacity: 4.1 };
-      // Record fields in the order the host receives them.
-      const charged = { chargeCapacity: '1.00', chargeDuration: '62', chargeType: '4', chargeAmount: '1100' };
-      const topView = analytics(platform, 'logEventPv', 'appTop', top);
-      const topChargedView = analytics(platform, 'logEventPv', 'appTop', topCharged);
-      // The sheet starts on the previous charge's plan, whose whole timing list is reported.
-      const chargeView = analytics(platform, 'logEventPv', 'dataCharge', {
-        chargeCapacity: '3.00',
-        chargeDuration: '62',
-        chargeType: '1,2,4',
-        chargeAmount: '3300',
-      });
-      const payClick = analytics(platform, 'logEvent', 'dataChargeClick', charged);
-      const completeView = analytics(platform, 'logEventPv', 'dataChargeComplete', charged);
-      const tap = (command: string) => ({ platform, op: 'buttonTap', args: [command] });
-
-      expect(await logRows(page)).toEqual([
-        ['note', 'Opening web_page/appTop/appTop.html'],
-        ['host', 'updateScreen'],
-        ['page', topView.row],
-        ['page', 'buttonTap "footer_button, charge"'],
-        ['host', 'openNavModal("screen_id:footer_menu_charge")'],
-        ['page', 'buttonTap "OP-SCREEN,data_charge"'],
-        ['note', 'Opening web_page/dataCharge/dataChargeTop.html'],
-        ['host', 'updateScreen'],
-        ['page', chargeView.row],
-        ['page', payClick.row],
-        ['page', 'paymentOfDataCharge'],
-        ['host', 'dispProgress(true)'],
-        ['host', 'dispProgress(false)'],
-        ['note', 'Opening web_page/dataCharge/dataChargeComplete.html'],
-        ['host', 'updateScreen'],
-        ['page', completeView.row],
-        ['page', 'buttonTap "OP-SCREEN,app_top"'],
-        ['note', 'Opening web_page/appTop/appTop.html'],
-        ['host', 'updateScreen'],
-        ['page', topChargedView.row],
-      ]);
-      expect(await face.pageCalls()).toEqual([
-        topView.call,
-        tap('footer_button, charge'),
-        tap('OP-SCREEN,data_charge'),
-        chargeView.call,
-        payClick.call,
-        { platform, op: 'paymentOfDataCharge', args: [REQUEST] },
-        completeView.call,
-        tap('OP-SCREEN,app_top'),
-        topChargedView.call,
-      ]);
+      const road = roadLog(platform, { sendDate: SEND_DATE, sendTime: SEND_TIME });
+      expect(await logRows(page)).toEqual(road.rows);
+      expect(await face.pageCalls()).toEqual(road.calls);
 
       // What the host handed each page on the way.
       const [, chargeOpen, completion, topAgain] = await sentPayloads(page);

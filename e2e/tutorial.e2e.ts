@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { HostCall, Platform } from '../tools/host/recorder';
+import { activeSlidePicture, slideAtRest } from './tutorialSlides';
 import { closeBrowser, openPage, PLATFORMS, WAYS, type OpenOptions } from './harness';
 
 afterAll(closeBrowser);
@@ -30,16 +31,8 @@ async function openTutorial(options: OpenOptions, ...args: unknown[]) {
 
 /** The file name of the slide picture in view, once the carousel has come to rest. */
 async function slideInView(page: Page): Promise<string> {
-  await page.waitForFunction(() => {
-    const wrapper = document.querySelector<HTMLElement>('.slider .swiper-wrapper');
-    const slide = document.querySelector('.swiper-slide-active');
-    if (!wrapper || !slide) return false;
-    return (
-      Math.abs(slide.getBoundingClientRect().left - wrapper.parentElement!.getBoundingClientRect().left) < 1
-    );
-  });
-  const src = await page.locator('.swiper-slide-active .tutorial-slide-img').getAttribute('src');
-  return src!.replace('../img/', '');
+  await page.waitForFunction(slideAtRest);
+  return page.evaluate(activeSlidePicture);
 }
 
 /** A finger moving across the screen, as the touch screen reports it. */

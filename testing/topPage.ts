@@ -1,9 +1,8 @@
 // DOM tests of the top page: its own markup, a fresh page as after start-up with a recording Android
 // host, updates sent as the host sends them, and the host's calls read back in order.
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { vi } from 'vitest';
+// Read through the bundler rather than the file system, so that these tests also run in a browser.
+import html from '../web_page/appTop/appTop.html?raw';
 import { state } from '../web_page/common/commonState';
 import { decodeTopPage } from '../web_page/common/base64';
 import type { HostWindow } from '../web_page/common/host/hostWindow';
@@ -15,10 +14,6 @@ import { setupNavBar } from '../web_page/appTop/menus/navBar';
 import { updateScreen } from '../web_page/appTop/updateScreen';
 import { figureFromSources } from './topPayloads';
 
-const html = readFileSync(
-  join(dirname(fileURLToPath(import.meta.url)), '../web_page/appTop/appTop.html'),
-  'utf8',
-);
 // The body alone, without the page script: the tests import the modules themselves.
 const body = (/<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? '').replace(/<script\b[^>]*><\/script>/g, '');
 

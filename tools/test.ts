@@ -1,9 +1,11 @@
-// `npm test`: typecheck, lint, unit tests, build, browser tests; ends with one line
-// "N passed, N failed, N skipped". A check that is not a test (typecheck, lint, build) counts as one
-// case. Every skipped test is listed by name, so that its reason (named in the test) can be read.
+// `npm test`: typecheck, lint, unit tests, build, browser tests (Chromium's, then WebKit's); ends with
+// one line "N passed, N failed, N skipped". A check that is not a test (typecheck, lint, build) counts
+// as one case. Every skipped test is listed by name, so that its reason (named in the test) can be
+// read; without WebKit its cases are skipped, counted so (never as passed) and told in one line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium, MISSING_CHROMIUM } from './chromium';
+import { findWebKit, MISSING_WEBKIT } from './webkit';
 
 let passed = 0;
 let failed = 0;
@@ -40,7 +42,7 @@ interface VitestJson {
   }[];
 }
 
-function tests(label: string, project: string): void {
+function tests(label: string, project: string, listSkipped = true): void {
   mkdirSync('test-results', { recursive: true });
   const out = `test-results/${project}.json`;
   rmSync(out, { force: true });
@@ -62,7 +64,7 @@ function tests(label: string, project: string): void {
   passed += r.numPassedTests;
   failed += r.numFailedTests;
   skipped += r.numPendingTests + r.numTodoTests;
-  for (const file of r.testResults)
+  for (const file of listSkipped ? r.testResults : [])
     for (const a of file.assertionResults)
       if (a.status === 'pending' || a.status === 'skipped' || a.status === 'todo')
         console.log(`skipped: ${a.fullName} (${file.name})`);
@@ -85,8 +87,14 @@ check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.']);
 tests('unit tests', 'unit');
 const built = check('build', 'node', ['tools/run.mjs', 'tools/build.ts']);
-if (built) tests('browser tests', 'e2e');
-else failed += 1;
+if (built) {
+  tests('browser tests', 'e2e');
+  // Without the engine its cases are all skipped for one reason, said once.
+  const webkit = findWebKit() !== undefined;
+  if (!webkit) console.log(`\n${MISSING_WEBKIT}`);
+  tests('browser tests in WebKit', 'webkit', webkit);
+  tests('unit tests of date and time texts in WebKit', 'webkit-units', webkit);
+} else failed += 1;
 
 console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed === 0 ? 0 : 1);

@@ -49,7 +49,7 @@ const profile: PageProfile = {
   },
   // The page may send "OP-OK" and nothing else.
   checkCalls: (calls) => calls.filter((c) => c.text !== 'OP-OK').map((c) => `sent ${c.kind} ${c.text}`),
-  snapshot: (page) => snapshotAreas(page, { areas: ['body'] }),
+  snapshot: (evaluate) => snapshotAreas(evaluate, { areas: ['body'] }),
   settleMs: 1000,
   runs: { valid: 1, mutated: 1, probed: 1, broken: 1 },
   regressions: [],

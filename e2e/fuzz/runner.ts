@@ -4,7 +4,6 @@
 // only what the page's rule allows for that payload, and a good full payload afterwards draws the
 // page as it does on a fresh page.
 import fc from 'fast-check';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, test } from 'vitest';
 import type { HostCall, Platform } from '../../tools/host/recorder';
 import { closeBrowser, type Via } from '../harness';
@@ -19,7 +18,8 @@ import {
 } from './arbitraries';
 import { caseSummary, caseText, type FuzzCase } from './model';
 import { isAllowedAddress } from './probes';
-import { FuzzSession, type UpdateResult } from './session';
+import { FuzzSession, type CaseSession, type UpdateResult } from './session';
+import type { Evaluate } from './snapshot';
 
 /** A host call as the rules read it, whichever side of the bridge carried it. */
 export interface SentCall {
@@ -88,7 +88,7 @@ export interface PageProfile {
   /** The violations among the calls of one update: anything the page's own rules do not send. */
   checkCalls(calls: SentCall[], context: UpdateContext): string[];
   /** The drawn areas of the page, one line per fact, for comparing with a fresh page. */
-  snapshot(page: Page): Promise<string[]>;
+  snapshot(evaluate: Evaluate): Promise<string[]>;
   /** Fake milliseconds to run the clock after each update (fires the page's timers). */
   settleMs: number;
   /** Elements tapped after each case (the payload's links), to check what their taps send. */
@@ -165,7 +165,7 @@ export class CaseRunner {
 
   constructor(
     readonly profile: PageProfile,
-    readonly session: FuzzSession,
+    readonly session: CaseSession,
   ) {
     this.goodText = caseText({ base: profile.good, edits: [] }, profile.bases);
   }
@@ -182,7 +182,7 @@ export class CaseRunner {
     const problems = problemsOf(r, this.rule(this.goodText, false), 'good payload');
     if (problems.length > 0) throw new Error(`the good payload itself fails:\n${problems.join('\n')}`);
     await this.session.picturesSettled();
-    this.reference = await this.profile.snapshot(this.session.page!);
+    this.reference = await this.profile.snapshot(this.session.evaluate);
   }
 
   /** The problems of one case on the page as it stands (reused unless a case left it dirty). */
@@ -203,7 +203,7 @@ export class CaseRunner {
       return problems;
     }
     await this.session.picturesSettled();
-    const drawn = await this.profile.snapshot(this.session.page!);
+    const drawn = await this.profile.snapshot(this.session.evaluate);
     const diff = diffLines(this.reference!, drawn);
     if (diff.length > 0) {
       problems.push(`good payload after it draws otherwise than on a fresh page:\n${diff.join('\n')}`);
@@ -320,20 +320,26 @@ export function fuzzSuite(profile: PageProfile): void {
         await property(runner, 'broken', brokenTextCase(profile.bases), profile.runs.broken);
       }, 300_000);
 
-      if (profile.fixedCases !== false) {
-        test('every text field a probe, every address field an address probe', async () => {
-          // On the good payload, which carries every area; the other bases get probes at random.
-          const good = { [profile.good]: profile.bases[profile.good]! };
-          for (const c of allProbeCases(good, profile.steady)) await runner.run(c);
-        }, 300_000);
-        test.each(heavyCases(profile.good).map((c) => [caseSummary(c), c] as const))(
-          'heavy case %s',
-          async (_s, c) => {
-            await runner.run(c);
-          },
-          120_000,
-        );
-      }
+      if (profile.fixedCases !== false) fixedCaseTests(profile, runner);
     });
   }
+}
+
+/**
+ * The fixed cases of a page: every text field a probe at once, and the heavy payloads (10 MB of
+ * text, nesting 100,000 deep, a megabyte nested ten deep). Declared inside a page's suite.
+ */
+export function fixedCaseTests(profile: PageProfile, runner: CaseRunner): void {
+  test('every text field a probe, every address field an address probe', async () => {
+    // On the good payload, which carries every area; the other bases get probes at random.
+    const good = { [profile.good]: profile.bases[profile.good]! };
+    for (const c of allProbeCases(good, profile.steady)) await runner.run(c);
+  }, 300_000);
+  test.each(heavyCases(profile.good).map((c) => [caseSummary(c), c] as const))(
+    'heavy case %s',
+    async (_s, c) => {
+      await runner.run(c);
+    },
+    120_000,
+  );
 }

@@ -1,7 +1,9 @@
 // A plain-text picture of the drawn areas of a page: for every element under the area roots, its
 // tag, id and classes, whether it shows, its own text and the addresses and values it holds. Two
 // pages that draw the same thing give the same lines, whatever happened before.
-import type { Page } from 'playwright-core';
+
+/** Runs a function in the page, whichever engine shows it, and hands back its result. */
+export type Evaluate = <A, R>(fn: (arg: A) => R, arg: A) => Promise<Awaited<R>>;
 
 export interface SnapshotOptions {
   /** Roots of the areas to describe, each a selector of one or more elements. */
@@ -12,8 +14,8 @@ export interface SnapshotOptions {
   ignoreClasses?: readonly string[];
 }
 
-export async function snapshotAreas(page: Page, options: SnapshotOptions): Promise<string[]> {
-  return page.evaluate(
+export async function snapshotAreas(evaluate: Evaluate, options: SnapshotOptions): Promise<string[]> {
+  return evaluate(
     ({ areas, ignore, ignoreClasses }) => {
       const lines: string[] = [];
       const skip = new Set(ignoreClasses);

@@ -23,8 +23,14 @@ export function baseOf(html: string, pageUrl: string): string {
 
 /** The page's own markup with the base address and the stand-in script first in its head. */
 export function framedDocument(html: string, pageUrl: string, standInUrl: string): string {
-  const base = baseOf(html, pageUrl);
-  const first = `<base href="${escapeAttribute(base)}"><script src="${escapeAttribute(standInUrl)}"></script>`;
+  return withFirstInHead(
+    html,
+    `<base href="${escapeAttribute(baseOf(html, pageUrl))}"><script src="${escapeAttribute(standInUrl)}"></script>`,
+  );
+}
+
+/** The markup with `first` put at the start of its head, before anything of the page's own. */
+export function withFirstInHead(html: string, first: string): string {
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head)
     return html.slice(0, head.index + head[0].length) + first + html.slice(head.index + head[0].length);

@@ -1,0 +1,22 @@
+// The fuzz suite's fixed cases in WebKit, as iOS opens the pages (as files): every text field a
+// probe at once and the heavy payloads (10 MB of text, nesting 100,000 deep, a megabyte nested ten
+// deep), each checked as in Chromium: nothing escapes to the window, no probe runs, no forbidden
+// address, only the calls the page's rule allows, and the good payload afterwards draws the page
+// as on a fresh page. The generated cases stay in Chromium, where the clock is held.
+import { beforeAll } from 'vitest';
+import { appTopProfile } from '../fuzz/appTop.profile';
+import { dataChargeTopProfile } from '../fuzz/dataCharge.profile';
+import { CaseRunner, fixedCaseTests, type PageProfile } from '../fuzz/runner';
+import { WebKitFuzzSession } from './fuzzSession';
+import { describeInWebKit } from './harness';
+
+/** The pages whose suites have fixed cases; ticket pages join with their profiles. */
+const PROFILES: readonly PageProfile[] = [appTopProfile, dataChargeTopProfile];
+
+for (const profile of PROFILES) {
+  describeInWebKit(`${profile.name}: the fuzz suite's fixed cases in WebKit`, (phone) => {
+    const runner = new CaseRunner(profile, new WebKitFuzzSession(phone, profile.path, profile.settleMs));
+    beforeAll(() => runner.prepare(), 60_000);
+    fixedCaseTests(profile, runner);
+  });
+}
