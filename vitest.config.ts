@@ -7,6 +7,7 @@ const DEFAULT_SETTINGS = {
   iconFontUrl: '',
   mapsEmbedHost: '',
   mapsEmbedKey: '',
+  ticketConsoleRequests: false,
 };
 
 export default defineConfig({

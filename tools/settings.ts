@@ -11,6 +11,8 @@ export interface BuildSettings {
   mapsEmbedHost: string;
   /** Key of the maps-embed service. */
   mapsEmbedKey: string;
+  /** Whether the developer console page may send the requests that change the line (off by default). */
+  ticketConsoleRequests: boolean;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BuildSettings {
@@ -20,6 +22,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BuildSett
     iconFontUrl: env.ICON_FONT_URL ?? '',
     mapsEmbedHost: env.MAPS_EMBED_HOST ?? '',
     mapsEmbedKey: env.MAPS_EMBED_KEY ?? '',
+    ticketConsoleRequests: env.TICKET_CONSOLE_REQUESTS === 'on',
   };
 }
 

@@ -9,6 +9,8 @@ export interface PageSettings {
   mapsEmbedHost: string;
   /** Key of the maps-embed service. */
   mapsEmbedKey: string;
+  /** The developer console page sends join, leave, issue and start requests; off, those buttons are disabled. */
+  ticketConsoleRequests: boolean;
 }
 
 declare const __BUILD_SETTINGS__: PageSettings | undefined;
@@ -22,4 +24,5 @@ export const SETTINGS: PageSettings =
         iconFontUrl: '',
         mapsEmbedHost: '',
         mapsEmbedKey: '',
+        ticketConsoleRequests: false,
       };

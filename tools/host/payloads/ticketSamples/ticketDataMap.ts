@@ -1,0 +1,58 @@
+// The map page's sample payloads: a location ticket's catalog reply, and the answer to a row tap.
+import type { TicketAccount } from '../../../../web_page/common/ticketRecords';
+import { catalog, frame, LINE_DIGITS, tariff, type TicketSample } from './records';
+
+const LOCATION_CATALOG = catalog(
+  'RC00000040',
+  'スポット使い放題チケット',
+  [
+    tariff('RR00000141', {
+      time_identification_div: '0401',
+      usage_time_range: '00:20:00',
+      usage_finish_at: '2020-12-31 23:59:59',
+      price: 1000,
+      stock_identification_div: '0701',
+      stock_quantity: 0,
+      simultaneous_publish_limit_div: '0803',
+      daily_simultaneous_publish_limit: 9999,
+      monthly_simultaneous_publish_limit: 9999,
+    }),
+  ],
+  {
+    location_controls: [
+      {
+        location_control_id: 'LC00000001',
+        location_control_nm: 'サンプル駅前広場',
+        latitude: 35.681,
+        longitude: 139.767,
+        apl_display_string: 'SamplePlaceId0001',
+      },
+      {
+        location_control_id: 'LC00000002',
+        location_control_nm: 'サンプル公園',
+        latitude: '35.690',
+        longitude: '139.700',
+        apl_display_string: 'SamplePlaceId0002',
+      },
+    ],
+  },
+);
+
+const gpsReply = (): { accounts: TicketAccount[] } => ({
+  accounts: [{ tavi_phone_number: LINE_DIGITS, ticket_option_div: '1', ticket_catalogs: [LOCATION_CATALOG] }],
+});
+
+const POSITION = { latitude: 35.6812, longitude: 139.7671, permission: true, function: true };
+
+export const TICKET_DATA_MAP: Readonly<Record<string, TicketSample>> = {
+  dame11991: { ...frame('gps_ticket'), currentLocation: POSITION, ticketGPS: gpsReply() },
+  dame11798: {
+    ...frame('gps_ticket'),
+    production: false,
+    ticketIdInfo: { ticketCatalogID: 'RC00000040' },
+    currentLocation: POSITION,
+    ticketGPS: '',
+    ticketOpResult: { result: '1', ticket_option_div: '1' },
+    ab_test: [{ id: 'gps_ticket_001', title: 'sample', select: 1, total: 2 }],
+  },
+};
