@@ -1,5 +1,8 @@
-// The map page's sample payloads: a location ticket's catalog reply, and the answer to a row tap.
+// The map page's sample payloads: a location ticket's catalog reply, and the answer to a row tap,
+// at the stand-in's places and position.
 import type { TicketAccount } from '../../../../web_page/common/ticketRecords';
+import type { MapPayload } from '../../../../web_page/ticket/ticketMap/mapUpdate';
+import { SAMPLE_PLACES, SAMPLE_POSITION } from '../ticketMap';
 import { catalog, frame, LINE_DIGITS, tariff, type TicketSample } from './records';
 
 const LOCATION_CATALOG = catalog(
@@ -18,33 +21,16 @@ const LOCATION_CATALOG = catalog(
       monthly_simultaneous_publish_limit: 9999,
     }),
   ],
-  {
-    location_controls: [
-      {
-        location_control_id: 'LC00000001',
-        location_control_nm: 'サンプル駅前広場',
-        latitude: 35.681,
-        longitude: 139.767,
-        apl_display_string: 'SamplePlaceId0001',
-      },
-      {
-        location_control_id: 'LC00000002',
-        location_control_nm: 'サンプル公園',
-        latitude: '35.690',
-        longitude: '139.700',
-        apl_display_string: 'SamplePlaceId0002',
-      },
-    ],
-  },
+  { location_controls: SAMPLE_PLACES.slice(0, 2) },
 );
 
 const gpsReply = (): { accounts: TicketAccount[] } => ({
   accounts: [{ tavi_phone_number: LINE_DIGITS, ticket_option_div: '1', ticket_catalogs: [LOCATION_CATALOG] }],
 });
 
-const POSITION = { latitude: 35.6812, longitude: 139.7671, permission: true, function: true };
+const POSITION = { ...SAMPLE_POSITION, permission: true };
 
-export const TICKET_DATA_MAP: Readonly<Record<string, TicketSample>> = {
+export const TICKET_DATA_MAP: Readonly<Record<string, TicketSample & MapPayload>> = {
   dame11991: { ...frame('gps_ticket'), currentLocation: POSITION, ticketGPS: gpsReply() },
   dame11798: {
     ...frame('gps_ticket'),
