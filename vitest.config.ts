@@ -10,6 +10,7 @@ const DEFAULT_SETTINGS = {
   mapsEmbedHost: '',
   mapsEmbedKey: '',
   ticketHelpUrl: '',
+  ticketConsoleRequests: false,
 };
 
 export default defineConfig({

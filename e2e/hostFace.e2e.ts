@@ -176,3 +176,23 @@ describe('the host controls', () => {
     }
   });
 });
+
+describe.each(PLATFORMS)('the developer console in the frame on %s', (platform: Platform) => {
+  test('takes mouse presses as touches, and the host answers its requests', async () => {
+    const face = await openFace(`page=web_page/ticket/ticketCampaign.html&platform=${platform}`);
+    try {
+      const frame = (await (await face.page.$('#phone-frame'))!.contentFrame())!;
+      await frame.waitForSelector('.resButton[data-id="REQUEST-USERINFO"]', { state: 'visible' });
+      await frame.click('.resButton[data-id="REQUEST-USERINFO"]');
+      await settled(face.page);
+      expect(await logRows(face.page)).toContainEqual([
+        'page',
+        'buttonTap "REQUEST-USERINFO,RC00000020,RR00000148"',
+      ]);
+      expect(JSON.parse((await frame.textContent('#outputUserInfo p'))!)).toHaveProperty('accounts');
+      expect(face.errors).toEqual([]);
+    } finally {
+      await face.close();
+    }
+  });
+});

@@ -105,7 +105,9 @@ describe('ticket page frame', () => {
             expect(frame.pictures).toEqual([true, true]);
             if (frame.overlayShown) expect(frame.widths).toEqual([8, 15]);
             expect(frame.hidden.length).toBeGreaterThan(0);
-            expect(frame.hidden.every((d) => d === 'none')).toBe(true);
+            // The console page shows its buttons once ready; the others wait for an update.
+            if (entry.name === 'ticketCampaign') expect(frame.hidden).toEqual(['block']);
+            else expect(frame.hidden.every((d) => d === 'none')).toBe(true);
 
             await page.evaluate(() =>
               (window as unknown as { dispProgress(f: boolean): void }).dispProgress(true),

@@ -6,6 +6,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
+import { SAMPLE_SCRIPTS } from '../tools/host/payloads/ticketSamples/sampleScripts';
+import { SAMPLE_SCRIPT_DIR } from '../tools/host/payloads/ticketSamples/writeSampleScripts';
 import { PAGE_SET, SHARED_SCRIPT_MODULES, STATIC_PAGES, sharedScriptsOf, type PageEntry } from './pageSet';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -92,6 +94,10 @@ async function bundleInputs(entryModule: string): Promise<string[]> {
   return Object.keys(result.metafile.inputs);
 }
 
+/** The build writes the ticket pages' sample scripts from the stand-in's samples. */
+const isSampleScript = (path: string): boolean =>
+  dirname(path) === join(ROOT, SAMPLE_SCRIPT_DIR) && basename(path, '.js') in SAMPLE_SCRIPTS;
+
 const page = (name: string): PageEntry => PAGE_SET.find((p) => p.name === name)!;
 
 describe('the pages that exist load what the list says', () => {
@@ -106,7 +112,11 @@ describe('the pages that exist load what the list says', () => {
       bundleInputs: entryModule ? await bundleInputs(entryTs) : [],
       exists: (rel) => {
         const path = join(dir, rel.split(/[?#]/)[0] ?? '');
-        return existsSync(path) || (path.endsWith('.js') && existsSync(path.replace(/\.js$/, '.ts')));
+        return (
+          existsSync(path) ||
+          (path.endsWith('.js') && existsSync(path.replace(/\.js$/, '.ts'))) ||
+          isSampleScript(path)
+        );
       },
     };
     expect(problemsOf(entry, readFileSync(htmlFile, 'utf8'), files)).toEqual([]);

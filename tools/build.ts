@@ -17,6 +17,7 @@ import { buildEngineScripts } from './engineScripts';
 import { inlineSheets, sheetReader } from './inlineSheets';
 import { classicScriptOptions } from './scriptOptions';
 import { settingsFromEnv, type BuildSettings } from './settings';
+import { writeSampleScripts } from './host/payloads/ticketSamples/writeSampleScripts';
 
 /** Folders and top-level files that make up the delivered page set. */
 export const PAGE_SET_ROOTS = ['web_page', 'a000001'];
@@ -67,6 +68,7 @@ export async function buildPageSet(
     mkdirSync(dirname(to), { recursive: true });
     cpSync(f, to);
   }
+  writeSampleScripts(outDir);
   const readSheet = (file: string) =>
     existsSync(file)
       ? transformSync(readFileSync(file, 'utf8'), { loader: 'css', minify: true, logLevel: 'warning' }).code

@@ -24,6 +24,8 @@ const settings = settingsFromEnv({
   CONTENT_SERVER_PRODUCTION: contentServer,
   CONTENT_SERVER_STAGING: contentServer,
   MAPS_EMBED_HOST: standInEmbedHost(origin),
+  // The stand-in answers the developer console's requests, all of them.
+  TICKET_CONSOLE_REQUESTS: 'on',
   ...process.env,
 });
 const { entries } = await buildPageSet(outDir, undefined, undefined, settings);

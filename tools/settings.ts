@@ -13,6 +13,8 @@ export interface BuildSettings {
   mapsEmbedKey: string;
   /** Address of the ticket help page that the store list's help opens in the browser; empty: none. */
   ticketHelpUrl: string;
+  /** Whether the developer console page may send the requests that change the line (off by default). */
+  ticketConsoleRequests: boolean;
 }
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BuildSettings {
@@ -23,6 +25,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): BuildSett
     mapsEmbedHost: env.MAPS_EMBED_HOST ?? '',
     mapsEmbedKey: env.MAPS_EMBED_KEY ?? '',
     ticketHelpUrl: env.TICKET_HELP_URL ?? '',
+    ticketConsoleRequests: env.TICKET_CONSOLE_REQUESTS === 'on',
   };
 }
 

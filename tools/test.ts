@@ -86,6 +86,8 @@ if (!chromium) {
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.']);
 tests('unit tests', 'unit');
+// The browser tests drive the developer console's line-changing requests, so their build allows them.
+process.env.TICKET_CONSOLE_REQUESTS ??= 'on';
 const built = check('build', 'node', ['tools/run.mjs', 'tools/build.ts']);
 if (built) {
   tests('browser tests', 'e2e');

@@ -11,6 +11,8 @@ export interface PageSettings {
   mapsEmbedKey: string;
   /** Address of the ticket help page ("https://…") that the store list's help links to; empty: no link. */
   ticketHelpUrl: string;
+  /** The developer console page sends join, leave, issue and start requests; off, those buttons are disabled. */
+  ticketConsoleRequests: boolean;
 }
 
 declare const __BUILD_SETTINGS__: PageSettings | undefined;
@@ -25,4 +27,5 @@ export const SETTINGS: PageSettings =
         mapsEmbedHost: '',
         mapsEmbedKey: '',
         ticketHelpUrl: '',
+        ticketConsoleRequests: false,
       };

@@ -1,15 +1,15 @@
 // Entry of the developer console page: the one place where the page writes its globals. It has no
-// header bar and no back key; its sections are still to come.
+// header bar and no back key.
 import { COMMON } from '../common/common';
 import { hostWindow } from '../common/host/hostWindow';
-import { dispProgress, notYetBuilt } from './shared/frame';
+import { dispProgress } from './shared/frame';
+import { consoleReady, updateScreen } from './ticketCampaign/consolePage';
 
 const w = hostWindow();
 w.COMMON = COMMON;
-w.updateScreen = notYetBuilt;
+w.updateScreen = updateScreen;
 w.dispProgress = dispProgress;
 // The overlay shows from load until the page is ready.
 dispProgress(true);
-if (document.readyState === 'loading')
-  document.addEventListener('DOMContentLoaded', () => dispProgress(false));
-else dispProgress(false);
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', consoleReady);
+else consoleReady();

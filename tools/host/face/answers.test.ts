@@ -284,3 +284,21 @@ describe('the location-ticket map', () => {
     ]);
   });
 });
+
+describe('the developer console requests', () => {
+  test.each([
+    ['REQUEST-TICKETOPJUDGE', 'ticketOpResult'],
+    ['REQUEST-TICKETOPENTRY,leave', 'ticketOpResult'],
+    ['REQUEST-USERINFO,RC00000020,RR00000148', 'userInfo'],
+    ['REQUEST-TICKETCATALOG,RC00000020,RR00000148', 'ticketCatalog'],
+    ['REQUEST-TICKETHISTORY,RC00000020,RR00000148', 'ticketHistory'],
+    ['REQUEST-TICKETISSUE,RC00000020,RR00000148', 'ticketIssue'],
+    ['REQUEST-TICKETSTART,RT0000000000031', 'ticketStart'],
+    ['REQUEST-TICKETSTART,', 'errorDialog'],
+  ])('%s is answered with a reply of %s', (command, key) => {
+    const { steps } = answer({ op: 'buttonTap', args: [command] }, fresh());
+    expect(steps).toHaveLength(1);
+    const step = steps[0]!;
+    expect(step.kind === 'update' && Object.keys(step.payload as object)).toEqual([key]);
+  });
+});

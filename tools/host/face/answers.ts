@@ -23,6 +23,7 @@ import { ticketOptionPayload } from '../payloads/ticketOption';
 import { ticketOpResultPayload } from '../payloads/ticketOpResult';
 import { storeListPayload } from '../payloads/ticketTop';
 import { storeDetailPayload } from '../payloads/ticketDetail';
+import { consoleReply } from '../payloads/ticketSamples/consoleReplies';
 
 /** The entry functions the host calls on a page, besides `updateScreen`. */
 export type EntryFunction = 'pushedKey' | 'dispProgress' | 'openNavModal';
@@ -243,6 +244,9 @@ function onCommand(command: string, s: HostState): Answer {
   const rest = command.slice(name.length + 1);
   const menu = SUB_MENUS[command];
   if (menu) return { steps: [{ kind: 'call', fn: 'openNavModal', args: [menu] }], state: s };
+  // The developer console's requests: the ticket server's reply, as the console shows it.
+  if (name.startsWith('REQUEST-'))
+    return { steps: [{ kind: 'update', payload: consoleReply(command) }], state: s };
   switch (name) {
     case 'OP-SCREEN':
       return { steps: onScreen(command, s), state: s };

@@ -10,6 +10,7 @@
 // `navigator.userAgent` in the same step as it installs the bridge.
 import type { HostCall, Platform } from '../recorder';
 import { USER_AGENTS } from './devices';
+import { mouseAsTouch } from './mouseTouch';
 
 function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -62,6 +63,7 @@ export class PhoneFrame {
   ) {
     iframe.addEventListener('hostcall', (e) => events.call((e as CustomEvent<HostCall>).detail));
     iframe.addEventListener('load', () => {
+      mouseAsTouch(iframe.contentDocument);
       const done = this.pendingLoad;
       this.pendingLoad = null;
       if (done) done();

@@ -1,6 +1,7 @@
 // Sample payloads of the ticket pages.
 import type { ErrorPayload } from '../../../web_page/ticket/ticketError/errorPage';
 import type { SampleContext } from './context';
+import { errorSample } from './ticketSamples/ticketDataError';
 
 /** The codes the host passes to the ticket error page, with what each stands for. */
 export const TICKET_ERROR_CODES = [
@@ -10,7 +11,7 @@ export const TICKET_ERROR_CODES = [
   { code: 'TI0004', title: 'any other error' },
 ] as const;
 
-/** The error page's payload; the record's own title and message are never shown. */
+/** The error page's payload, as the page's sample script has it, on the frame's device. */
 export function ticketErrorPayload(ctx: SampleContext, code: string): ErrorPayload {
-  return { safe_area: ctx.safeArea, errorDialog: { code, title: 'エラー', message: 'エラーが発生しました' } };
+  return { ...errorSample(code), safe_area: ctx.safeArea };
 }
