@@ -1,7 +1,8 @@
-// `npm test`: typecheck, lint, unit tests, build, browser tests (Chromium's, then WebKit's); ends with
-// one line "N passed, N failed, N skipped". A check that is not a test (typecheck, lint, build) counts
-// as one case. Every skipped test is listed by name, so that its reason (named in the test) can be
-// read; without WebKit its cases are skipped, counted so (never as passed) and told in one line.
+// `npm test`: typecheck, lint, formatting, unit tests, build, browser tests (Chromium's, then
+// WebKit's); ends with one line "N passed, N failed, N skipped". A check that is not a test
+// (typecheck, lint, formatting, build) counts as one case. Every skipped test is listed by name, so
+// that its reason (named in the test) can be read; without WebKit its cases are skipped, counted so
+// (never as passed) and told in one line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium, MISSING_CHROMIUM } from './chromium';
@@ -84,7 +85,10 @@ if (!chromium) {
 }
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+// Page code against what it runs on: the es2017 library and the DOM, without Node's types.
+check('typecheck of the page code', 'npx', ['tsc', '--noEmit', '-p', 'web_page/tsconfig.json']);
 check('lint', 'npx', ['eslint', '.']);
+check('formatting', 'npx', ['prettier', '--check', '.']);
 tests('unit tests', 'unit');
 // The browser tests drive the developer console's line-changing requests, so their build allows them.
 process.env.TICKET_CONSOLE_REQUESTS ??= 'on';

@@ -308,6 +308,10 @@ describe('rounding and the drawn text', () => {
     [0.1, '0.10'],
     [NaN, '0.00'],
     [1e21, '1000000000000000000000.00'],
+    // Past toFixed's range: the double's exact whole value.
+    [1.2345e25, '12344999999999999704301568.00'],
+    [-3e22, '-30000000000000000000000.00'],
+    [2 ** 80, '1208925819614629174706176.00'],
   ])('checkRemaingCapacity(%d) is %j', (value, text) => {
     expect(checkRemaingCapacity(value)).toBe(text);
   });

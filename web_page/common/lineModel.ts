@@ -171,12 +171,37 @@ export function orgRound(value: number, base: number): number {
   return shifted < 0 && rounded !== 0 ? -rounded : rounded;
 }
 
+/**
+ * The exact decimal digits of a whole number at or above 2^53 (as a double: its mantissa times a
+ * power of two), without the engine's big integers, which the pages' engines may lack.
+ */
+function integerDigits(value: number): string {
+  let mantissa = Math.abs(value);
+  let twos = 0;
+  while (mantissa >= 2 ** 53) {
+    mantissa /= 2;
+    twos += 1;
+  }
+  // Least significant digit first.
+  const digits = Array.from(String(mantissa), Number).reverse();
+  for (let i = 0; i < twos; i += 1) {
+    let carry = 0;
+    for (let k = 0; k < digits.length; k += 1) {
+      const d = digits[k]! * 2 + carry;
+      digits[k] = d % 10;
+      carry = d >= 10 ? 1 : 0;
+    }
+    if (carry) digits.push(carry);
+  }
+  return (value < 0 ? '-' : '') + digits.reverse().join('');
+}
+
 /** The remaining value as the text the top screen draws: one "." and exactly two decimals. */
 export function checkRemaingCapacity(value: number): string {
   if (!Number.isFinite(value)) return '0.00';
   const text = value.toFixed(2);
   // toFixed switches to exponent form from 1e21 on; such values have no fraction left.
-  if (text.includes('e')) return `${BigInt(Math.round(value)).toString()}.00`;
+  if (text.includes('e')) return `${integerDigits(Math.round(value))}.00`;
   return text === '-0.00' ? '0.00' : text;
 }
 

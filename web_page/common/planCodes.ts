@@ -20,15 +20,17 @@ export interface PlanEntry {
 const FIXED_CAPACITIES_GB = [1, 2, 3, 5, 7, 8, 10, 13, 20, 25, 30];
 
 function fixedCapacityPlans(): PlanEntry[] {
-  return FIXED_CAPACITIES_GB.flatMap((gb, i) => {
+  const plans: PlanEntry[] = [];
+  FIXED_CAPACITIES_GB.forEach((gb, i) => {
     const cc = String(gb).padStart(2, '0');
     const pattern = i + 2;
-    return [
+    plans.push(
       { code: `BF${cc}A1`, pattern, name: `データ定額${gb}GB`, gift: true },
       { code: `BL${cc}A1`, pattern, name: `LTEデータ定額${gb}GB`, network: '4G', gift: true },
       { code: `BN${cc}A1`, pattern, name: `5Gデータ定額${gb}GB`, network: '5G', gift: true },
-    ] satisfies PlanEntry[];
+    );
   });
+  return plans;
 }
 
 export const PLANS: readonly PlanEntry[] = [

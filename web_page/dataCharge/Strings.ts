@@ -11,10 +11,14 @@ const STAGE_PLAN_NAME_BY_PATTERN: Readonly<Record<number, string>> = {
   20: 'ステップアッププラン(2段階)',
 };
 
-/** Display name of each step plan, by plan code, as the step-plan notice names it. */
-export const STAGE_PLAN_NAME: Readonly<Record<string, string>> = Object.fromEntries(
-  PLAN_CONST.PLAN_PATTERN.flatMap((entry) => {
+function stagePlanNames(): Record<string, string> {
+  const names: Record<string, string> = {};
+  for (const entry of PLAN_CONST.PLAN_PATTERN) {
     const name = STAGE_PLAN_NAME_BY_PATTERN[entry.VAL];
-    return name === undefined ? [] : entry.CODES.map((code) => [code, name] as const);
-  }),
-);
+    if (name !== undefined) for (const code of entry.CODES) names[code] = name;
+  }
+  return names;
+}
+
+/** Display name of each step plan, by plan code, as the step-plan notice names it. */
+export const STAGE_PLAN_NAME: Readonly<Record<string, string>> = stagePlanNames();

@@ -1,5 +1,10 @@
-// Entry of the second data-charge page.
+// Entry of the second data-charge page: the one place where the page writes its globals.
 import { hostWindow } from '../common/host/hostWindow';
-import { createDataChargePage, publishDataChargePage } from './dataChargePage';
+import { publishShared } from '../common/host/publish';
+import { createDataChargePage, dataChargeGlobals, startDataChargePage } from './dataChargePage';
 
-publishDataChargePage(hostWindow(), createDataChargePage());
+const w = hostWindow();
+const page = createDataChargePage();
+publishShared(w);
+Object.assign(w, dataChargeGlobals(page));
+startDataChargePage(page);

@@ -2,7 +2,6 @@
 // the history and the router, and the one place where the page writes its window globals.
 import { state } from '../common/commonState';
 import type { HostWindow } from '../common/host/hostWindow';
-import { publishShared } from '../common/host/publish';
 import type { DataChargePayload } from './dataChargePayload';
 import { releaseDeferredPictures } from './deferredPictures';
 import { History } from './History';
@@ -92,21 +91,18 @@ export function createDataChargePage(): DataChargePage {
   };
 }
 
-/**
- * Publishes the page's entry functions and the shared layer's window objects, and binds the load
- * handler. `extra` holds the globals that only one of the two pages has.
- */
-export function publishDataChargePage(
-  w: HostWindow,
-  page: DataChargePage,
-  extra: Partial<HostWindow> = {},
-): void {
-  publishShared(w);
-  w.updateScreen = (text) => page.updateScreen(text);
-  w.pushedKey = () => page.pushedKey();
-  w.help = () => page.help();
-  w.dispProgress = (show) => page.dispProgress(show);
-  Object.assign(w, extra);
+/** The page's entry functions, which the entry module publishes on the window. */
+export function dataChargeGlobals(page: DataChargePage): Partial<HostWindow> {
+  return {
+    updateScreen: (text) => page.updateScreen(text),
+    pushedKey: () => page.pushedKey(),
+    help: () => page.help(),
+    dispProgress: (show) => page.dispProgress(show),
+  };
+}
+
+/** Starts the page once the window has loaded. */
+export function startDataChargePage(page: DataChargePage): void {
   if (document.readyState === 'complete') page.load();
   else window.addEventListener('load', () => page.load(), { once: true });
 }

@@ -3,7 +3,7 @@ import { displayed, loadTopMarkup } from '../../../testing/topPage';
 
 // The icon font's own linking is tested beside it; here only when it happens.
 const loadIconFont = vi.hoisted(() => vi.fn());
-vi.mock('../menus/iconFont', () => ({ loadIconFont }));
+vi.mock('./iconFont', () => ({ loadIconFont }));
 
 const { dispProgress, resetFirstDrawing, showTop } = await import('./progress');
 const { deferPicture } = await import('../../common/dom/deferredPictures');

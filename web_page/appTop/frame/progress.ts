@@ -3,7 +3,7 @@
 import { byId, setShown, show } from '../../common/dom/elements';
 import { sendLogEventPv } from '../pageBridge';
 import { loadDeferredPictures, resetDeferredPictures } from '../../common/dom/deferredPictures';
-import { loadIconFont } from '../menus/iconFont';
+import { loadIconFont } from './iconFont';
 import { loadSliders } from '../../common/sliders/sliderLibrary';
 import { beginFirstDrawing, firstDrawingDone, resetFirstDrawingState } from '../../common/dom/firstDrawing';
 import type { UpdateScreenData } from '../../common/payload';
