@@ -1,7 +1,7 @@
 // The data-charge pages in Chromium, driven as the host drives them: an update payload in, the
 // header, the screen after 100 ms and the page view out.
 import { afterAll, describe, expect, test } from 'vitest';
-import { encodePlanResponse, SAMPLE_PLANS, type SampleReservation } from '../web_page/dataCharge/data';
+import { encodePlanResponse, SAMPLE_PLANS, type ConfiguredPlan } from '../testing/documents';
 import type { HostCall, Platform } from '../tools/host/recorder';
 import { closeBrowser, openPage, type OpenedPage, type Via } from './harness';
 
@@ -19,7 +19,7 @@ const MAIN_RESPONSE = {
   line: [{ tel: '090-1234-5678', type: 'c', line_plan_code: 'BF05A1', step: 1 }],
 };
 
-function payload(o: { screenId?: string; declaration?: boolean; reservation?: SampleReservation }): string {
+function payload(o: { screenId?: string; declaration?: boolean; reservation?: ConfiguredPlan }): string {
   return JSON.stringify({
     screen_id: o.screenId ?? 'data_charge',
     main_response: MAIN_RESPONSE,
@@ -28,12 +28,12 @@ function payload(o: { screenId?: string; declaration?: boolean; reservation?: Sa
       declaration: o.declaration,
       plans: SAMPLE_PLANS,
       defaultPlanId: '00094',
-      reservation: o.reservation,
+      configured: o.reservation,
     }),
   });
 }
 
-function reservation(presentCount: string): SampleReservation {
+function reservation(presentCount: string): ConfiguredPlan {
   return { ...SAMPLE_PLANS[2]!, presentTiming: '1', presentCount };
 }
 

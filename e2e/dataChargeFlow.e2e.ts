@@ -6,12 +6,7 @@
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, test } from 'vitest';
 import type { HostCall, Platform } from '../tools/host/recorder';
-import {
-  encodePlanResponse,
-  SAMPLE_PLANS,
-  type SamplePlan,
-  type SampleReservation,
-} from '../web_page/dataCharge/data';
+import { encodePlanResponse, SAMPLE_PLANS, type ConfiguredPlan, type PlanOffer } from '../testing/documents';
 import { closeBrowser, openPage, PLATFORMS, type OpenedPage } from './harness';
 
 afterAll(closeBrowser);
@@ -22,11 +17,11 @@ const TEL = '090-1234-5678';
 
 interface Fixture {
   screenId?: string;
-  reservation?: SampleReservation;
+  reservation?: ConfiguredPlan;
   tutorial?: boolean;
   chargeComplete?: object;
   lines?: object[];
-  plans?: SamplePlan[];
+  plans?: PlanOffer[];
 }
 
 function payload(f: Fixture = {}): string {
@@ -51,7 +46,7 @@ function payload(f: Fixture = {}): string {
     getPlanResponse: encodePlanResponse({
       plans: f.plans ?? SAMPLE_PLANS,
       defaultPlanId: '00094',
-      reservation: f.reservation,
+      configured: f.reservation,
     }),
   });
 }
@@ -216,7 +211,7 @@ describe.each(PLATFORMS)('on %s', (platform) => {
 
   test('the capacity dialog lists the plans by size', async () => {
     const p = await openPage(TOP, { platform });
-    const plan = (id: string, capacity: string): SamplePlan => ({
+    const plan = (id: string, capacity: string): PlanOffer => ({
       id,
       capacity,
       price: '1100',

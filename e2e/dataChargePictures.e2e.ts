@@ -2,7 +2,7 @@
 // wait until the main area has been shown, those the first drawing shows are asked for while it is built,
 // and every picture is there shortly after.
 import { afterAll, describe, expect, test } from 'vitest';
-import { encodePlanResponse, SAMPLE_PLANS } from '../web_page/dataCharge/data';
+import { encodePlanResponse, SAMPLE_PLANS } from '../testing/documents';
 import { closeBrowser, openPage, PLATFORMS, WAYS, type OpenedPage } from './harness';
 
 afterAll(closeBrowser);

@@ -4,12 +4,7 @@ import { vi } from 'vitest';
 import { state } from '../web_page/common/commonState';
 import type { HostWindow } from '../web_page/common/host/hostWindow';
 import { hideTutorial } from '../web_page/common/tutorials/tutorials';
-import {
-  encodePlanResponse,
-  SAMPLE_PLANS,
-  type SamplePlan,
-  type SampleReservation,
-} from '../web_page/dataCharge/data';
+import { encodePlanResponse, SAMPLE_PLANS, type ConfiguredPlan, type PlanOffer } from './documents';
 import { createDataChargePage, type DataChargePage } from '../web_page/dataCharge/dataChargePage';
 import type { DataChargePayload } from '../web_page/dataCharge/dataChargePayload';
 import { RENDER_WAIT_MS } from '../web_page/dataCharge/Router';
@@ -23,9 +18,9 @@ export const UNLIMITED = 'BV3A01';
 
 export interface PayloadFixture {
   screenId?: string;
-  plans?: SamplePlan[];
+  plans?: PlanOffer[];
   defaultPlanId?: string;
-  reservation?: SampleReservation;
+  reservation?: ConfiguredPlan;
   main?: DataChargePayload['main_response'];
   planCode?: string;
   type?: string;
@@ -45,14 +40,14 @@ export function payload(f: PayloadFixture = {}): DataChargePayload {
     getPlanResponse: encodePlanResponse({
       plans: f.plans ?? SAMPLE_PLANS,
       defaultPlanId: f.defaultPlanId ?? '00094',
-      reservation: f.reservation,
+      configured: f.reservation,
     }),
     ...f.extra,
   };
 }
 
 /** A current reservation of the 3.00 GB plan. */
-export function reservation(presentCount = '3', presentTiming = '1'): SampleReservation {
+export function reservation(presentCount = '3', presentTiming = '1'): ConfiguredPlan {
   return { ...SAMPLE_PLANS[2]!, presentTiming, presentCount };
 }
 

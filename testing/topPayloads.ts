@@ -1,7 +1,7 @@
 // Small top-screen payloads for the browser tests: one line record per plan family, the menus' parts
 // (apps, news, the duplicate_info document), and the reading of the figure back from its pictures.
 import type { LineRecord, MainResponse } from '../web_page/common/payload';
-import { encodeDuplicateInfo, type DuplicateInfo } from '../tools/host/payloads/documents';
+import { encodeDuplicateInfo, type DuplicateInfo } from './documents';
 
 export interface LineOptions {
   tel?: string;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { state } from '../common/commonState';
 import type { HostWindow } from '../common/host/hostWindow';
-import { encodePlanResponse, SAMPLE_PLANS, type SampleReservation } from './data';
+import { encodePlanResponse, SAMPLE_PLANS, type ConfiguredPlan } from '../../testing/documents';
 import { createDataChargePage, type DataChargePage } from './dataChargePage';
 import type { DataChargePayload } from './dataChargePayload';
 import { raisePageEvent } from './pageEvents';
@@ -13,7 +13,7 @@ const STEP3 = 'BS3A01';
 
 interface Fixture {
   screenId?: string;
-  reservation?: SampleReservation;
+  reservation?: ConfiguredPlan;
   planCode?: string;
   settingId?: string;
   settingTiming?: string;
@@ -32,11 +32,11 @@ function payload(f: Fixture = {}): DataChargePayload {
     charge_setting: { id: f.settingId ?? '00092', timing: f.settingTiming ?? '4', count: 1 },
     getPlanResponse:
       f.getPlanResponse ??
-      encodePlanResponse({ plans: SAMPLE_PLANS, defaultPlanId: '00094', reservation: f.reservation }),
+      encodePlanResponse({ plans: SAMPLE_PLANS, defaultPlanId: '00094', configured: f.reservation }),
   };
 }
 
-const reserved = (presentCount = '2'): SampleReservation => ({
+const reserved = (presentCount = '2'): ConfiguredPlan => ({
   ...SAMPLE_PLANS[2]!,
   presentTiming: '1',
   presentCount,

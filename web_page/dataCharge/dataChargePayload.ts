@@ -40,6 +40,19 @@ export interface DataChargePayload extends UpdateScreenData {
   isCompleted?: boolean;
 }
 
+/** What the host receives with `paymentOfDataCharge`, in this member order. */
+export interface ChargeRequest {
+  reserved: boolean;
+  charge_setting: {
+    id: string;
+    count: number;
+    capacity: string;
+    period: string;
+    price: string;
+    timing: string;
+  };
+}
+
 /** The screen ids the router knows. */
 export const SCREEN_ID = {
   DATA_CHARGE: 'data_charge',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { HostWindow } from '../common/host/hostWindow';
 import type { MainResponse } from '../common/payload';
-import { encodePlanResponse, planResponseXml, SAMPLE_PLANS } from './data';
+import { encodePlanResponse, planResponseXml, SAMPLE_PLANS } from '../../testing/documents';
 import { planElements } from './planResponse';
 import {
   buttonTap,

@@ -1,8 +1,14 @@
 // Sample payloads of the data-charge pages, and the host's answers that are made from a request:
 // the completion of a charge and the canceled reservation.
-import type { MainResponse, UpdateScreenData } from '../../../web_page/common/payload';
+import type { MainResponse } from '../../../web_page/common/payload';
+import type { ChargeRequest, DataChargePayload } from '../../../web_page/dataCharge/dataChargePayload';
 import { hoursFrom, stamp, type SampleContext } from './context';
-import { encodePlanResponse, type ConfiguredPlan, type PlanOffer, type PlanResponse } from './documents';
+import {
+  encodePlanResponse,
+  type ConfiguredPlan,
+  type PlanOffer,
+  type PlanResponse,
+} from '../../../testing/documents';
 import { line, mainResponse, SELECTED_TEL } from './topScreen';
 
 /** The plans on offer, in no order: the page lists them by size, 0.50, 1.00, 3.00, 10.00. */
@@ -72,25 +78,13 @@ export interface DataChargeOptions {
 }
 
 /** What the host sends to open the data charge: lines, the previous charge and the plan response. */
-export function dataChargePayload(ctx: SampleContext, o: DataChargeOptions = {}): UpdateScreenData {
+export function dataChargePayload(ctx: SampleContext, o: DataChargeOptions = {}): DataChargePayload {
   return {
     screen_id: o.screenId ?? 'data_charge',
     main_response: o.mainResponse ?? chargeAccount(ctx),
     safe_area: ctx.safeArea,
     charge_setting: { id: '00094', timing: '4', count: 1, line_plan_name: '' },
     getPlanResponse: planResponse(o.reservation ?? null, o.plans, o.defaultPlanId),
-  };
-}
-
-export interface ChargeRequest {
-  reserved: boolean;
-  charge_setting: {
-    id: string;
-    count: number;
-    capacity: string;
-    period: string;
-    price: string;
-    timing: string;
   };
 }
 
@@ -117,7 +111,7 @@ export function completionPayload(
   ctx: SampleContext,
   request: ChargeRequest,
   main: MainResponse = chargeAccount(ctx),
-): UpdateScreenData {
+): DataChargePayload {
   const s = request.charge_setting;
   return {
     screen_id: 'data_charge_complete',
@@ -135,7 +129,7 @@ export function completionPayload(
 }
 
 /** The host's answer to a failed charge. */
-export function errorPayload(ctx: SampleContext, main: MainResponse = chargeAccount(ctx)): UpdateScreenData {
+export function errorPayload(ctx: SampleContext, main: MainResponse = chargeAccount(ctx)): DataChargePayload {
   return { screen_id: 'error', main_response: main, safe_area: ctx.safeArea };
 }
 
@@ -144,7 +138,7 @@ export function canceledPayload(
   ctx: SampleContext,
   reservation: Reservation,
   main: MainResponse = chargeAccount(ctx),
-): UpdateScreenData {
+): DataChargePayload {
   return {
     screen_id: 'data_charge_canceled',
     main_response: main,
@@ -154,7 +148,7 @@ export function canceledPayload(
 }
 
 /** A completion whose bought data had expired within the last 48 hours: the revival notice shows. */
-export function completionWithRevival(ctx: SampleContext): UpdateScreenData {
+export function completionWithRevival(ctx: SampleContext): DataChargePayload {
   const main = mainResponse(ctx, [
     line(SELECTED_TEL, 5, { add_bal: '0.80GB', exp: stamp(hoursFrom(ctx.now, -20)) }),
   ]);

@@ -11,7 +11,7 @@ import type { LineRecord, MainResponse, UpdateScreenData } from '../../../web_pa
 import { parsePlanResponse } from '../../../web_page/dataCharge/util';
 import type { SampleContext } from './context';
 import { readChargeRequest } from './dataCharge';
-import { encodePlanResponse } from './documents';
+import { encodePlanResponse } from '../../../testing/documents';
 import { SAMPLES, sampleById } from './library';
 import { LAST_STEP } from './planTable';
 

@@ -1,7 +1,7 @@
 // Sample payloads of the top screen: one base account, and one variant per screen state.
 import type { LineRecord, MainResponse, UpdateScreenData } from '../../../web_page/common/payload';
 import { hoursFrom, stamp, ticketTime, windowTime, type SampleContext } from './context';
-import { encodeDuplicateInfo, type DuplicateInfo } from './documents';
+import { encodeDuplicateInfo, type DuplicateInfo } from '../../../testing/documents';
 import { codeForPattern, fiveGCodeForPattern, LAST_STEP, nameOf } from './planTable';
 
 export const SELECTED_TEL = '090-0000-0001';

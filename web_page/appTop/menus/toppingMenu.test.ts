@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { Switch } from '../../../tools/host/payloads/documents';
+import type { Switch } from '../../../testing/documents';
 import { duplicateInfo, line, PLAN, topPayload, TOPPING_OFF, TOPPING_ON } from '../../../testing/topPayloads';
 import { displayed, freshTopPage, send, tap, type AndroidHost } from '../../../testing/topPage';
 import { initToppingBanner } from '../remainingData/toppingBanner';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { LineRecord, MainResponse } from '../../../common/payload';
-import { encodePlanResponse, type SamplePlan, type SampleReservation } from '../../data';
+import { encodePlanResponse, type ConfiguredPlan, type PlanOffer } from '../../../../testing/documents';
 import type { ChargeSetting, DataChargePayload } from '../../dataChargePayload';
 import { STAGE_PLAN_NAME } from '../../Strings';
 import { PlanSelectionModel } from './PlanSelectionModel';
@@ -12,11 +12,11 @@ const STEP3 = 'BS3A01';
 const UNLIMITED = 'BV3A01';
 const TEL = '090-0000-0001';
 
-function plan(id: string, o: Partial<SamplePlan> = {}): SamplePlan {
+function plan(id: string, o: Partial<PlanOffer> = {}): PlanOffer {
   return { id, capacity: '3.00', price: '3300', period: '62', timing: '1,4', count: '1,2,3', ...o };
 }
 
-function reservation(o: Partial<SampleReservation>): SampleReservation {
+function reservation(o: Partial<ConfiguredPlan>): ConfiguredPlan {
   return { ...plan('00094'), presentTiming: '1', presentCount: '3', ...o };
 }
 
@@ -28,9 +28,9 @@ function main(
 }
 
 interface Fixture {
-  plans?: SamplePlan[];
+  plans?: PlanOffer[];
   defaultPlanId?: string;
-  reservation?: SampleReservation;
+  reservation?: ConfiguredPlan;
   setting?: ChargeSetting;
   main?: MainResponse;
   tutorial?: DataChargePayload['tutorial'];
@@ -45,7 +45,7 @@ function payload(f: Fixture = {}): DataChargePayload {
     getPlanResponse: encodePlanResponse({
       plans: f.plans ?? [plan('00094')],
       defaultPlanId: f.defaultPlanId ?? '00094',
-      reservation: f.reservation,
+      configured: f.reservation,
     }),
   };
 }

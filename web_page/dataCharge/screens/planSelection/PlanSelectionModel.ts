@@ -7,7 +7,7 @@ import { compareCapacity } from '../../capacityOrder';
 import { getPlanPatternVal } from '../../../common/lineModel';
 import type { LineRecord } from '../../../common/payload';
 import { LAST_STEP_BY_PATTERN } from '../../../common/planCodes';
-import type { ChargeSetting, DataChargePayload } from '../../dataChargePayload';
+import type { ChargeRequest, ChargeSetting, DataChargePayload } from '../../dataChargePayload';
 import {
   configuredPlanOf,
   defaultPlanIdOf,
@@ -29,19 +29,6 @@ import * as util from '../../util';
 export interface ChargeTimingItem {
   name: string;
   id: string;
-}
-
-/** What the host receives with `paymentOfDataCharge`, in this member order. */
-export interface ChargeRequest {
-  reserved: boolean;
-  charge_setting: {
-    id: string;
-    count: number;
-    capacity: string;
-    period: string;
-    price: string;
-    timing: string;
-  };
 }
 
 export const CHARGE_TIMING_NOW = TIMING_NOW;

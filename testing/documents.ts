@@ -84,8 +84,8 @@ export interface PlanOffer {
   capacity: string;
   /** Yen, digits. */
   price: string;
-  /** Days, digits. */
-  period: string;
+  /** Days, digits; a plan without one is not offered. */
+  period?: string;
   /** Timing codes offered, comma-separated ("1,4"). */
   timing: string;
   /** Counts offered for a reservation, comma-separated. */
@@ -99,7 +99,9 @@ export interface ConfiguredPlan extends PlanOffer {
 }
 
 export interface PlanResponse {
-  plans: PlanOffer[];
+  /** With the XML declaration (the default) or without. */
+  declaration?: boolean;
+  plans: readonly PlanOffer[];
   defaultPlanId: string;
   configured?: ConfiguredPlan;
 }
@@ -109,7 +111,7 @@ function planFields(p: PlanOffer): string[] {
     element('id', p.id),
     element('capacity', p.capacity),
     element('price', p.price),
-    element('period', p.period),
+    ...(p.period === undefined ? [] : [element('period', p.period)]),
     element('timing', p.timing),
     element('count', p.count),
   ];
@@ -117,7 +119,7 @@ function planFields(p: PlanOffer): string[] {
 
 export function planResponseXml(r: PlanResponse): string {
   const lines = [
-    '<?xml version="1.0" encoding="UTF-8"?>',
+    ...(r.declaration === false ? [] : ['<?xml version="1.0" encoding="UTF-8"?>']),
     '<kvar>',
     '  <result>200</result>',
     '  <planList>',
@@ -137,8 +139,17 @@ export function planResponseXml(r: PlanResponse): string {
     );
   }
   lines.push('</kvar>');
-  return lines.join('\r\n');
+  return lines.join('\r\n') + '\r\n';
 }
+
+/** Five plans of the kinds on offer, each with both timings and a reservation's counts. */
+export const SAMPLE_PLANS: readonly PlanOffer[] = [
+  { id: '00091', capacity: '1.00', price: '1100', period: '62', timing: '1,4', count: '1,2,3,0' },
+  { id: '00092', capacity: '2.00', price: '2200', period: '62', timing: '1,4', count: '1,2,3,0' },
+  { id: '00094', capacity: '3.00', price: '3300', period: '62', timing: '1,4', count: '1,2,3,0' },
+  { id: '00095', capacity: '5.00', price: '5500', period: '62', timing: '1,4', count: '1,2,3,0' },
+  { id: '00096', capacity: '10.00', price: '11000', period: '93', timing: '1,4', count: '1,2,3,0' },
+];
 
 /** The document as the host sends it: base64 of its bytes. The page reads the bytes as ASCII. */
 export function encodePlanResponse(r: PlanResponse): string {
