@@ -2,7 +2,8 @@
 // bar, the guide and student-plan modals and the tutorial overlay. It opens and closes them and keeps
 // their open flags; areas and the page's wiring ask it, never each other.
 import { buttonTap as sendCommand } from '../common/host/commands';
-import { first, byId, hide, markup, show } from '../common/dom/elements';
+import { first, byId, markup } from '../common/dom/elements';
+import { hide, show } from '../common/dom/visibility';
 import { isPageScrollLocked, lockPageScroll, unlockPageScroll } from '../common/dom/pageScroll';
 import { hideTutorial, showTutorial } from '../common/tutorials/tutorials';
 import { isTutorialOverlayVisible } from '../common/tutorials/tutorialOverlay';

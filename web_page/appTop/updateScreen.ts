@@ -15,7 +15,8 @@ import {
 import type { MainResponse, UpdateScreenData } from '../common/payload';
 import { showTutorial } from '../common/tutorials/tutorials';
 import { page } from './pageState';
-import { first, hide, markup } from '../common/dom/elements';
+import { first, markup } from '../common/dom/elements';
+import { hide } from '../common/dom/visibility';
 import { setDisplayCloud } from './remainingData/remainingData';
 import { displayUsingTickets } from './remainingData/toppingStatus';
 import { setDisplayBolgo } from './remainingData/mascot';

@@ -3,7 +3,7 @@
 import { parseDateTime } from './dates';
 import { isExpiredBuyValueFromLine, isShareLine } from './lineModel';
 import type { LineRecord, MainResponse } from './payload';
-import { setDisplayed } from './dom/visibility';
+import { setShown } from './dom/visibility';
 
 /** A leaf of the picture table: a file name relative to the page's picture folder. */
 export interface ImgLeaf {
@@ -242,10 +242,10 @@ export function isDisplayExpSoon(
 /** Switches the two expiry plates: the unlimited one for plan pattern 13, the other for every other plan. */
 export function displayExpSoon(isExpSoon: boolean, planPattern: number): void {
   for (const plate of document.querySelectorAll<HTMLElement>('.capacity-exp-plate')) {
-    setDisplayed(plate, isExpSoon && planPattern !== 13);
+    setShown(plate, isExpSoon && planPattern !== 13);
   }
   for (const plate of document.querySelectorAll<HTMLElement>('.capacity-exp-plate-unlimited')) {
-    setDisplayed(plate, isExpSoon && planPattern === 13);
+    setShown(plate, isExpSoon && planPattern === 13);
   }
 }
 

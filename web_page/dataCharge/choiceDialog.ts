@@ -2,7 +2,8 @@
 // title and a close picture, a scrolling list of entries and the select button "選択". Taps become
 // positions (from 0) among the entries; the list is rebuilt at every drawing.
 import { letPictureWait, releaseDeferredPictures } from './deferredPictures';
-import { blockDrag, elementsOf, requireElement, setShown } from './screenElements';
+import { setShown } from '../common/dom/visibility';
+import { blockDrag, elementsOf, requireElement } from './screenElements';
 import { ViewEvents } from './viewEvents';
 
 interface ChoiceDialogEvents {

@@ -36,8 +36,3 @@ export function preventTextZoom(root: ParentNode): void {
 export function enablePressedLook(elements: Iterable<HTMLElement>): void {
   for (const el of elements) el.addEventListener('touchstart', () => undefined, { passive: true });
 }
-
-/** Shows or hides a screen element through the `hide` class of the data-charge style sheet. */
-export function setShown(element: HTMLElement, shown: boolean): void {
-  element.classList.toggle('hide', !shown);
-}

@@ -2,7 +2,8 @@
 // that brings a section's `item` list rebuilds its banners from the items in their display window,
 // unless the banners on the screen were built from the same items in the same window.
 import { unlockPageScroll } from '../../common/dom/pageScroll';
-import { byId, hide, setData, setShown, setText, show } from '../../common/dom/elements';
+import { byId, setData, setText } from '../../common/dom/elements';
+import { hide, setShown, show } from '../../common/dom/visibility';
 import { buttonTap, sendLogEvent } from '../pageBridge';
 import { isBannerInWindow } from './displayWindow';
 import {

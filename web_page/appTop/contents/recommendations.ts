@@ -3,7 +3,8 @@
 // every row; the same rows again are left as they are, sliders and scroll positions included.
 import type Swiper from 'swiper';
 import { unlockPageScroll } from '../../common/dom/pageScroll';
-import { all, byId, setData, setShown, setText, show } from '../../common/dom/elements';
+import { all, byId, setData, setText } from '../../common/dom/elements';
+import { setShown, show } from '../../common/dom/visibility';
 import { isSlideInWindow } from './displayWindow';
 import { createRowSlider, resizeRowSliders, type ViewSize } from './rowSlider';
 import {

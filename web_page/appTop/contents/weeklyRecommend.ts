@@ -1,6 +1,7 @@
 // The weekly recommendation: one box with a picture and two texts, chosen by its display window,
 // that jumps to the recommendation row of its service further down the page.
-import { byId, hide, show } from '../../common/dom/elements';
+import { byId } from '../../common/dom/elements';
+import { hide, show } from '../../common/dom/visibility';
 import { isWeeklyInWindow } from './displayWindow';
 import {
   clearSkeltonScreen,

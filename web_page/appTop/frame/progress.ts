@@ -1,6 +1,7 @@
 // The progress overlay that covers the page until the first update shows the top area, and what
 // waits until the page has first been drawn without it.
-import { byId, setShown, show } from '../../common/dom/elements';
+import { byId } from '../../common/dom/elements';
+import { setShown, show } from '../../common/dom/visibility';
 import { sendLogEventPv } from '../pageBridge';
 import { loadDeferredPictures, resetDeferredPictures } from '../../common/dom/deferredPictures';
 import { loadIconFont } from './iconFont';

@@ -1,7 +1,8 @@
 // The navigation bar at the bottom of the top page and its three sub-menus. A button tap only tells
 // the host which button was tapped; the host answers with `openNavModal`, which opens or closes the
 // sub-menu. An item's tap closes its sub-menu and sends the item's command.
-import { byId, hide, markup, setText, show } from '../../common/dom/elements';
+import { byId, markup, setText } from '../../common/dom/elements';
+import { hide, show } from '../../common/dom/visibility';
 import { closeSubMenuWithCommand, tapDataChargeCard } from '../layers';
 import { SUB_MENUS, type SubMenu } from './navButtons';
 

@@ -8,7 +8,8 @@ import { showTutorial } from '../../common/tutorials/tutorials';
 import { page } from '../pageState';
 import { buttonTap, sendLogEvent } from '../pageBridge';
 import { bindSideMenuReports, closeSideMenu, isDisplayDataCapacityTutorial } from '../layers';
-import { first, hide, markupAll, show } from '../../common/dom/elements';
+import { first, markupAll } from '../../common/dom/elements';
+import { hide, show } from '../../common/dom/visibility';
 import { getIsDisplayTicketOpLink } from './subMenuItems';
 import {
   getbadge,

@@ -11,7 +11,8 @@ import {
   remainValueFromLine,
 } from '../../common/lineModel';
 import type { MainResponse } from '../../common/payload';
-import { byId, markup, setShown, setText } from '../../common/dom/elements';
+import { byId, markup, setText } from '../../common/dom/elements';
+import { setShown } from '../../common/dom/visibility';
 import { isLastStage } from '../rules';
 import { firstElementText } from './duplicateInfoText';
 

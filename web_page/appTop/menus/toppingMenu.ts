@@ -6,7 +6,8 @@ import { setSelectedPlan } from '../../common/lineModel';
 import type { MainResponse, UpdateScreenData } from '../../common/payload';
 import { isOnOffItems } from '../../common/switches';
 import { isDisplayed } from '../../common/dom/visibility';
-import { byId, hide, show } from '../../common/dom/elements';
+import { byId } from '../../common/dom/elements';
+import { hide, show } from '../../common/dom/visibility';
 import { buttonTap, sendLogEvent } from '../pageBridge';
 import { firstElementText } from './duplicateInfoText';
 

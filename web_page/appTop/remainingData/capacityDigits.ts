@@ -3,7 +3,8 @@
 import { getNumberPath, getStepBoardImgPath, IMG } from '../../common/capacityPictures';
 import { isStepPlanPattern } from '../../common/lineModel';
 import { page } from '../pageState';
-import { hide, markup, required, show } from '../../common/dom/elements';
+import { markup, required } from '../../common/dom/elements';
+import { hide, show } from '../../common/dom/visibility';
 import { isLastStage } from '../rules';
 import { DrawnInput } from '../../common/dom/drawnInput';
 

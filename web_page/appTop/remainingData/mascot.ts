@@ -4,7 +4,8 @@ import { state } from '../../common/commonState';
 import { getPlancodeWith, getPlanPatternVal, isStepPlanPattern } from '../../common/lineModel';
 import type { MainResponse } from '../../common/payload';
 import { page } from '../pageState';
-import { byId, hide } from '../../common/dom/elements';
+import { byId } from '../../common/dom/elements';
+import { hide } from '../../common/dom/visibility';
 
 export const BOLGO_GIF_TOPPING_URL_01 = '../img/bolgo_topping_01.gif';
 export const BOLGO_GIF_TOPPING_URL_02 = '../img/bolgo_topping_02.gif';

@@ -14,7 +14,8 @@ import {
 } from '../../common/lineModel';
 import type { MainResponse } from '../../common/payload';
 import { isLastStage } from '../rules';
-import { hide, markup, markupAll, required, setShown, setText, show } from '../../common/dom/elements';
+import { markup, markupAll, required, setText } from '../../common/dom/elements';
+import { hide, setShown, show } from '../../common/dom/visibility';
 import { dispCloud } from './capacityDigits';
 
 /** The display pass of one update with `main_response`; gives the plan pattern it drew. */

@@ -1,6 +1,5 @@
-// Small DOM helpers of the top page: finding its elements and showing or hiding them the shared
-// layer's way (an element hidden at load carries `display: none` inline).
-import { hideElement, showElement } from './visibility';
+// Small DOM helpers of the pages: finding their elements (the fixed markup's looked up once) and
+// setting a text only when it changes.
 
 export function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
@@ -69,17 +68,4 @@ export function setText(el: HTMLElement, text: string): void {
 export function setData(el: HTMLElement, key: string, value: string | undefined): void {
   if (value === undefined) delete el.dataset[key];
   else if (el.dataset[key] !== value) el.dataset[key] = value;
-}
-
-export function show(el: HTMLElement | null | undefined): void {
-  if (el) showElement(el);
-}
-
-export function hide(el: HTMLElement | null | undefined): void {
-  if (el) hideElement(el);
-}
-
-export function setShown(el: HTMLElement | null | undefined, shown: boolean): void {
-  if (shown) show(el);
-  else hide(el);
 }

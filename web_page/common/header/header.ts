@@ -2,7 +2,7 @@
 // into the page's `header` element from the screen id, the top inset and the reload flag.
 import { isAndroidAgent, sendCommand } from '../host/bridge';
 import { hostWindow } from '../host/hostWindow';
-import { hideElement, showElement } from '../dom/visibility';
+import { hide, show } from '../dom/visibility';
 
 /** The web view's user agent in lower case, taken once when the script loads. */
 export const ua: string = navigator.userAgent.toLowerCase();
@@ -93,8 +93,8 @@ function makeGroup(id: string, kinds: readonly HeaderButton[], screenId: string)
 }
 
 function setMenuDisplay(menu: HTMLElement, display: MenuDisplay): void {
-  if (display === 'hidden') hideElement(menu);
-  else if (display === 'shown') showElement(menu);
+  if (display === 'hidden') hide(menu);
+  else if (display === 'shown') show(menu);
 }
 
 /** Draws the bar for a screen: title, buttons, the page's menu button and the top inset. */

@@ -9,7 +9,7 @@ import { hostWindow } from '../host/hostWindow';
 import { isPageScrollLocked, lockPageScroll, unlockPageScroll } from '../dom/pageScroll';
 import { withSliders } from '../sliders/sliderLibrary';
 import { findTutorialOverlay } from './tutorialOverlay';
-import { hideElement, isDisplayed, setDisplayed, showElement } from '../dom/visibility';
+import { hide, isDisplayed, setShown, show } from '../dom/visibility';
 
 const IMG_DIR = '../img/';
 
@@ -361,7 +361,7 @@ export function showTutorial(
   state.currentSlideIndex = 0;
   if (!state.ISDUMMY && !fromGuide) buttonTap(`OP-TUTORIAL,${tutorialType}`);
 
-  showElement(overlay);
+  show(overlay);
   container?.classList.toggle('tutorial-guidancepop_container', tutorialType === GUIDANCE_POP);
 
   const listeners = new AbortController();
@@ -397,7 +397,7 @@ export function showTutorial(
   let variant = closeVariant(tutorialType, fromGuide);
   if (!closePictures.some((p) => p.classList.contains(variant))) variant = 'tutorial-close-button-normal';
   for (const picture of closePictures) {
-    setDisplayed(picture, picture.classList.contains(variant));
+    setShown(picture, picture.classList.contains(variant));
     const action = closeAction(picture);
     if (action) picture.addEventListener('click', action, { signal });
   }
@@ -434,7 +434,7 @@ export function refreshTutorialCarousel(): void {
 
 function hideOverlay(): void {
   const parts = findTutorialOverlay();
-  if (parts) hideElement(parts.overlay);
+  if (parts) hide(parts.overlay);
 }
 
 /** Closes a tutorial; called without arguments it leaves the page's scrolling alone. */

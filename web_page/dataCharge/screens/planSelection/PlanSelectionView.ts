@@ -3,7 +3,8 @@
 // model at every drawing; it never changes the model.
 import { ChoiceDialog, choiceItem } from '../../choiceDialog';
 import { HELP_DIALOG_TEXT_ID, HELP_DIALOG_TITLE_ID } from '../header/HeaderTemplate';
-import { enablePressedLook, preventTextZoom, requireElement, setShown } from '../../screenElements';
+import { setShown } from '../../../common/dom/visibility';
+import { enablePressedLook, preventTextZoom, requireElement } from '../../screenElements';
 import * as util from '../../util';
 import { renderTutorialOverlay, tutorialCloseButton } from '../../screenTutorial';
 import { ViewEvents } from '../../viewEvents';

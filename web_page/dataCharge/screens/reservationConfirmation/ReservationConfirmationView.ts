@@ -1,6 +1,7 @@
 // The reservation screen and its canceled variant. It looks its elements up once, turns taps into
 // named view events and draws everything from the model at every drawing.
-import { blockDrag, requireElement, setShown } from '../../screenElements';
+import { setShown } from '../../../common/dom/visibility';
+import { blockDrag, requireElement } from '../../screenElements';
 import { renderTutorialOverlay, tutorialCloseButton } from '../../screenTutorial';
 import { ViewEvents } from '../../viewEvents';
 import type { ReservationConfirmationModel } from './ReservationConfirmationModel';
