@@ -36,8 +36,8 @@ async function missingWhenShown(p: OpenedPage, text: string, selector: string): 
           }
           // Asked for while the screen was built; whether they have arrived by now is the network's.
           const missing = Array.from(main.querySelectorAll<HTMLImageElement>(selector))
-            .filter((img) => !img.getAttribute('src'))
-            .map((img) => img.getAttribute('data-deferred-src') ?? '');
+            .filter((img) => !img.getAttribute('src') || img.hasAttribute('data-deferred'))
+            .map((img) => img.getAttribute('src') ?? '');
           resolve(missing);
         };
         requestAnimationFrame(check);

@@ -10,7 +10,11 @@ import { HeaderPresenter } from './screens/header/HeaderPresenter';
 import { innerHeaderHTML } from './screens/header/HeaderTemplate';
 import { onPageEvent } from './pageEvents';
 import { configuredPlanOf, hasConfiguredPlanCount, planElements, defaultPlanIdOf } from './planResponse';
-import { deferHiddenPictures, releaseDeferredPictures, releaseShownPictures } from './deferredPictures';
+import {
+  deferHiddenPictures,
+  releaseDeferredPictures,
+  releaseShownPictures,
+} from '../common/dom/deferredPictures';
 import { loadSliders } from '../common/sliders/sliderLibrary';
 import { ChargeCompleteModel } from './screens/chargeComplete/ChargeCompleteModel';
 import { ChargeCompletePresenter } from './screens/chargeComplete/ChargeCompletePresenter';

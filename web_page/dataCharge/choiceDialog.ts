@@ -1,7 +1,7 @@
 // One choice dialog of the plan selection screen (capacity, timing or count): a veil, a box with a
 // title and a close picture, a scrolling list of entries and the select button "選択". Taps become
 // positions (from 0) among the entries; the list is rebuilt at every drawing.
-import { letPictureWait, releaseDeferredPictures } from './deferredPictures';
+import { letPictureWait, releaseDeferredPictures } from '../common/dom/deferredPictures';
 import { setShown } from '../common/dom/visibility';
 import { blockDrag, elementsOf, requireElement } from './screenElements';
 import { ViewEvents } from './viewEvents';

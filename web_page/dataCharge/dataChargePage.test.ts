@@ -198,7 +198,7 @@ test.each([
 
 describe('the pictures of hidden layers', () => {
   const waiting = () =>
-    Array.from(main().querySelectorAll<HTMLImageElement>('img[data-deferred-src]')).map(
+    Array.from(main().querySelectorAll<HTMLImageElement>('img[data-deferred]')).map(
       (img) =>
         img.closest('.capacity-dialog, .advanced-preference, .help-modal, .tutorial-back')?.className ?? '',
     );

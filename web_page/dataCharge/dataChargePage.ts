@@ -3,7 +3,7 @@
 import { state } from '../common/commonState';
 import type { HostWindow } from '../common/host/hostWindow';
 import type { DataChargePayload } from './dataChargePayload';
-import { releaseDeferredPictures } from './deferredPictures';
+import { releaseDeferredPictures } from '../common/dom/deferredPictures';
 import { History } from './History';
 import { raisePageEvent } from './pageEvents';
 import { Router } from './Router';

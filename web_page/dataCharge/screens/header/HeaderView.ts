@@ -1,6 +1,6 @@
 // The help dialog in the main area: its close button and its veil close it; `render` opens or
 // closes it from the model.
-import { releaseDeferredPictures } from '../../deferredPictures';
+import { releaseDeferredPictures } from '../../../common/dom/deferredPictures';
 import type { HeaderModel } from './HeaderModel';
 
 export class HeaderView {

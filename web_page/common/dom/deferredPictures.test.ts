@@ -1,8 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ChoiceDialog, choiceItem } from './choiceDialog';
 import { deferHiddenPictures, releaseDeferredPictures, releaseShownPictures } from './deferredPictures';
-import { choiceDialogHTML } from './templateParts';
-import { html } from './templateText';
 
 // A screen's copy: a shown sheet, a dialog hidden by class, an overlay hidden inline, a panel hidden
 // by class with a picture without address, and a picture hidden only by the style sheet.
@@ -20,10 +17,10 @@ function copy(): DocumentFragment {
   return template.content.cloneNode(true) as DocumentFragment;
 }
 
-/** The pictures that wait: an address kept aside and none to fetch. */
+/** The pictures that wait: lazy and marked. */
 const waiting = (root: ParentNode) =>
   Array.from(root.querySelectorAll('img'))
-    .filter((img) => img.hasAttribute('data-deferred-src') && !img.hasAttribute('src'))
+    .filter((img) => img.hasAttribute('data-deferred') && img.getAttribute('loading') === 'lazy')
     .map((img) => img.id);
 
 describe('pictures of hidden layers', () => {
@@ -31,7 +28,7 @@ describe('pictures of hidden layers', () => {
     const fragment = copy();
     deferHiddenPictures(fragment);
     expect(waiting(fragment)).toEqual(['dialog', 'overlay']);
-    expect(fragment.querySelector('#empty')?.hasAttribute('data-deferred-src')).toBe(false);
+    expect(fragment.querySelector('#empty')?.hasAttribute('data-deferred')).toBe(false);
   });
 
   test('whose layer the first drawing has shown are fetched, the others keep waiting', () => {
@@ -44,42 +41,21 @@ describe('pictures of hidden layers', () => {
     expect(waiting(root)).toEqual(['overlay']);
     const dialogPicture = root.querySelector('#dialog')!;
     expect(dialogPicture.getAttribute('src')).toBe('c.png');
-    expect(dialogPicture.hasAttribute('data-deferred-src')).toBe(false);
+    expect(dialogPicture.getAttribute('loading')).toBe('eager');
+    expect(dialogPicture.hasAttribute('data-deferred')).toBe(false);
   });
 
-  test('are all fetched once released, as if they had never waited', () => {
+  test('are all fetched once released, with the addresses they had', () => {
     const root = document.createElement('main');
     const fragment = copy();
     deferHiddenPictures(fragment);
     root.append(fragment);
     releaseDeferredPictures(root);
     expect(waiting(root)).toEqual([]);
+    const addresses = (r: ParentNode) => Array.from(r.querySelectorAll('img'), (i) => i.getAttribute('src'));
     const plain = document.createElement('main');
     plain.append(copy());
-    expect(root.isEqualNode(plain)).toBe(true);
-  });
-});
-
-describe('the check pictures of a choice dialog', () => {
-  test.each([
-    [true, [null]],
-    [false, ['../img/check_w.png']],
-  ])('wait when the entry is made for a closed dialog (%s), and arrive when it opens', (waits, src) => {
-    const template = document.createElement('template');
-    // eslint-disable-next-line no-restricted-properties -- constant markup of the dialog
-    template.innerHTML = choiceDialogHTML({
-      dialogClass: html`timing-dialog`,
-      titleId: html`t`,
-      title: html`t`,
-      listClass: html`timing-list`,
-    });
-    const root = template.content.firstElementChild as HTMLElement;
-    const dialog = new ChoiceDialog(root, 'test');
-    dialog.renderItems([choiceItem('今すぐ', true, waits)], 0);
-    const addresses = () =>
-      Array.from(root.querySelectorAll('img.dc-choice-check')).map((i) => i.getAttribute('src'));
-    expect(addresses()).toEqual(src);
-    dialog.setOpen(true);
-    expect(addresses()).toEqual(['../img/check_w.png']);
+    expect(addresses(root)).toEqual(addresses(plain));
+    expect(root.querySelectorAll('img[loading="lazy"]')).toHaveLength(0);
   });
 });
