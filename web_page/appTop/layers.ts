@@ -8,7 +8,8 @@ import { isPageScrollLocked, lockPageScroll, unlockPageScroll } from '../common/
 import { hideTutorial, showTutorial } from '../common/tutorials/tutorials';
 import { isTutorialOverlayVisible } from '../common/tutorials/tutorialOverlay';
 import { page, type TutorialEntry } from './pageState';
-import { buttonTap, sendLogEventPv } from './pageBridge';
+import { sendLogEventPv } from '../common/host/analytics';
+import { buttonTap } from './pageBridge';
 import {
   CHARGE,
   CHECK,

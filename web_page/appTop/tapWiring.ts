@@ -6,7 +6,8 @@
 import { handle } from '../common/dates';
 import { showTutorial } from '../common/tutorials/tutorials';
 import { page } from './pageState';
-import { buttonTap, sendLogEvent } from './pageBridge';
+import { sendLogEvent } from '../common/host/analytics';
+import { buttonTap } from './pageBridge';
 import { byId, markup, markupAll } from '../common/dom/elements';
 import { navButtons } from './menus/navBar';
 import { closeOpenSubMenus, isDisplayDataCapacityTutorial, showGakuwariModal } from './layers';

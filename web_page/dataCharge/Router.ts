@@ -28,6 +28,7 @@ import { ReservationConfirmationModel } from './screens/reservationConfirmation/
 import { ReservationConfirmationPresenter } from './screens/reservationConfirmation/ReservationConfirmationPresenter';
 import { innerReservationConfirmationHTML } from './screens/reservationConfirmation/ReservationConfirmationTemplate';
 import type { TemplateText } from './templateText';
+import { sendLogEventPv } from '../common/host/analytics';
 import * as util from './util';
 
 const MAIN_ID = 'main';
@@ -129,10 +130,10 @@ export class Router {
           : defaultPlanIdOf(response);
       const plans = planElements(response).filter((p) => p.id === selectedId);
       if (plans.length === 0) throw new TypeError(`no plan has the id ${String(selectedId)}: no page view`);
-      util.sendLogEventPv('dataCharge', plans);
+      sendLogEventPv('dataCharge', plans);
     } else if (payload.screen_id === SCREEN_ID.COMPLETE) {
       if (!payload.charge_complete) throw new TypeError('no charge_complete: no page view');
-      util.sendLogEventPv('dataChargeComplete', payload.charge_complete);
+      sendLogEventPv('dataChargeComplete', payload.charge_complete);
     }
   }
 

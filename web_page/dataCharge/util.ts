@@ -1,6 +1,5 @@
 // The data-charge utilities: payload and plan response decoding, the plan kind tests and the calls
 // to the host. Imported as one object (`import * as util`).
-import { logEvent, logEventPv, setGAParams } from '../common/host/analytics';
 import {
   isAndroidAgent,
   postToHost,
@@ -109,14 +108,4 @@ export function buttonTap(...args: string[]): void {
   }
   console.log(argument === undefined ? command : `${command},${argument}`);
   sendCommandWithArgument(isAndroid(), command, argument);
-}
-
-/** Builds the record of a click event and sends it. */
-export function sendLogEvent(eventId: string, input?: unknown, element?: Element | null): void {
-  logEvent(eventId, setGAParams(eventId, input, element));
-}
-
-/** Builds the record of a page view and sends it. */
-export function sendLogEventPv(eventId: string, input?: unknown, element?: Element | null): void {
-  logEventPv(eventId, setGAParams(eventId, input, element));
 }

@@ -4,7 +4,8 @@
 import { unlockPageScroll } from '../../common/dom/pageScroll';
 import { byId, setData, setText } from '../../common/dom/elements';
 import { hide, setShown, show } from '../../common/dom/visibility';
-import { buttonTap, sendLogEvent } from '../pageBridge';
+import { sendLogEvent } from '../../common/host/analytics';
+import { buttonTap } from '../pageBridge';
 import { isBannerInWindow } from './displayWindow';
 import {
   clearSkeltonScreen,

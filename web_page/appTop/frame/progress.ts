@@ -2,7 +2,7 @@
 // waits until the page has first been drawn without it.
 import { byId } from '../../common/dom/elements';
 import { setShown, show } from '../../common/dom/visibility';
-import { sendLogEventPv } from '../pageBridge';
+import { sendLogEventPv } from '../../common/host/analytics';
 import { loadDeferredPictures, resetDeferredPictures } from '../../common/dom/deferredPictures';
 import { loadIconFont } from './iconFont';
 import { loadSliders } from '../../common/sliders/sliderLibrary';

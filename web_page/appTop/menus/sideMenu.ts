@@ -1,12 +1,12 @@
 // The side menu: a list that slides in from the left over the page (opened and closed by the page's
 // layers). This module draws the rows and entries of each update and answers the entries' taps.
-import { logEvent, setGAParams } from '../../common/host/analytics';
+import { logEvent, sendLogEvent, setGAParams } from '../../common/host/analytics';
 import { state } from '../../common/commonState';
 import { getPlancodeWith, getPlanPatternVal, is5Gor4GLTEPlanLIst } from '../../common/lineModel';
 import type { MainResponse, UpdateScreenData } from '../../common/payload';
 import { showTutorial } from '../../common/tutorials/tutorials';
 import { page } from '../pageState';
-import { buttonTap, sendLogEvent } from '../pageBridge';
+import { buttonTap } from '../pageBridge';
 import { bindSideMenuReports, closeSideMenu, isDisplayDataCapacityTutorial } from '../layers';
 import { first, markupAll } from '../../common/dom/elements';
 import { hide, show } from '../../common/dom/visibility';

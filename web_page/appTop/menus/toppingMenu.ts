@@ -8,7 +8,8 @@ import { isOnOffItems } from '../../common/switches';
 import { isDisplayed } from '../../common/dom/visibility';
 import { byId } from '../../common/dom/elements';
 import { hide, show } from '../../common/dom/visibility';
-import { buttonTap, sendLogEvent } from '../pageBridge';
+import { sendLogEvent } from '../../common/host/analytics';
+import { buttonTap } from '../pageBridge';
 import { firstElementText } from './duplicateInfoText';
 
 const COMMAND = 'OP-SCREEN,store_ticket_top';

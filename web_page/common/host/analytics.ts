@@ -190,4 +190,14 @@ export function logEventPv(name: string | null | undefined, params: object | und
   send('logEventPv', name, params);
 }
 
+/** Builds the record of an event id and sends it as a click event under the same id. */
+export function sendLogEvent(id: string, data?: unknown, element?: Element | null): void {
+  logEvent(id, setGAParams(id, data, element));
+}
+
+/** Builds the record of an event id and sends it as a page view under the same id. */
+export function sendLogEventPv(id: string, data?: unknown, element?: Element | null): void {
+  logEventPv(id, setGAParams(id, data, element));
+}
+
 export const analyticsMethods = { setGAParams, setDateAndTime, logEvent, logEventPv };

@@ -4,6 +4,7 @@
 import { hideTutorial } from '../../../common/tutorials/tutorials';
 import { SCREEN_ID } from '../../dataChargePayload';
 import { onPageEvent, raisePageEvent } from '../../pageEvents';
+import { sendLogEvent, sendLogEventPv } from '../../../common/host/analytics';
 import * as util from '../../util';
 import { AdvancedPreferenceView } from './AdvancedPreferenceView';
 import type { PlanSelectionModel } from './PlanSelectionModel';
@@ -69,7 +70,7 @@ export class PlanSelectionPresenter {
     try {
       const request = JSON.stringify(this.model.getSendPlanSelectionData());
       const setting = (JSON.parse(request) as { charge_setting: Record<string, unknown> }).charge_setting;
-      util.sendLogEvent('dataChargeClick', {
+      sendLogEvent('dataChargeClick', {
         capacity: setting.capacity,
         period: setting.period,
         timing: setting.timing,
@@ -139,7 +140,7 @@ export class PlanSelectionPresenter {
     planSelection.bindClickNextButton(() => this.sendDataChargePlan());
     planSelection.bindClickSetting(() => {
       m().setIsShowAdvancedPreference(true);
-      util.sendLogEventPv('settingChargeType');
+      sendLogEventPv('settingChargeType');
       this.render();
     });
     planSelection.bindClickTutorialCloseButton(() => {
@@ -193,7 +194,7 @@ export class PlanSelectionPresenter {
       m().setIsShowAdvancedPreference(false);
       m().setChargeCount(m().getSelectingChargeCount());
       m().setChargeTiming(m().getSelectingChargeTiming());
-      util.sendLogEvent('settingChargeTypeComplete', {
+      sendLogEvent('settingChargeTypeComplete', {
         chargeType: m().getSelectingChargeTiming(),
         chargeCount: m().getSelectingChargeCount(),
       });

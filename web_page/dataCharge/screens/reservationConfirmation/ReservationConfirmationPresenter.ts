@@ -4,6 +4,7 @@
 import { hideTutorial } from '../../../common/tutorials/tutorials';
 import { SCREEN_ID } from '../../dataChargePayload';
 import { onPageEvent, raisePageEvent } from '../../pageEvents';
+import { sendLogEvent, sendLogEventPv } from '../../../common/host/analytics';
 import * as util from '../../util';
 import type { ReservationConfirmationModel } from './ReservationConfirmationModel';
 import { ReservationConfirmationView } from './ReservationConfirmationView';
@@ -40,13 +41,13 @@ export class ReservationConfirmationPresenter {
   private sendPageView(): void {
     const m = this.model;
     if (m.getIsCompleted()) {
-      util.sendLogEventPv('chargeReservedCancelComplete', {
+      sendLogEventPv('chargeReservedCancelComplete', {
         chargeCapacity: m.getCapacity(),
         chargeAmount: m.getPriceName(),
         chargeCount: m.getChargeCount(),
       });
     } else {
-      util.sendLogEventPv('chargeReservedComfirm');
+      sendLogEventPv('chargeReservedComfirm');
     }
   }
 
@@ -65,12 +66,12 @@ export class ReservationConfirmationPresenter {
     const view = this.view;
     view.bindClickChangeButton(() => {
       raisePageEvent('transitionScreen', SCREEN_ID.DATA_CHARGE, this.model.getData());
-      util.sendLogEvent('chargeReservedChangeClick');
+      sendLogEvent('chargeReservedChangeClick');
     });
     view.bindClickCancelButton(() => {
       this.model.setIsShowDialog(true);
       this.render();
-      util.sendLogEvent('chargeReservedCancelClick');
+      sendLogEvent('chargeReservedCancelClick');
     });
     view.bindClickConfirmationDialogOkButton(() => {
       // The dialog stays on screen until the host's next payload replaces the screen.
