@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { isUsableAddress, isWebAddress } from './address';
+import { isUsableAddress, isWebAddress, pictureAddress, webAddress } from './address';
 
 test.each([
   ['https://example.com/a.png', true],
@@ -33,4 +33,16 @@ test.each([
   ['javascript://x', false],
 ])('%j is a web address: %s', (address, web) => {
   expect(isWebAddress(address)).toBe(web);
+
+test.each<[unknown, string | undefined, string | undefined]>([
+  ['https://example.com/a.png', 'https://example.com/a.png', 'https://example.com/a.png'],
+  ['../img/a.png', '../img/a.png', undefined],
+  ['javascript:alert(1)', undefined, undefined],
+  ['https://', 'https://', undefined],
+  ['  ', undefined, undefined],
+  [42, undefined, undefined],
+  [null, undefined, undefined],
+])('%j as a picture address: %j, as a link: %j', (value, picture, link) => {
+  expect(pictureAddress(value)).toBe(picture);
+  expect(webAddress(value)).toBe(link);
 });

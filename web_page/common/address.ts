@@ -15,3 +15,13 @@ export function isUsableAddress(address: string): boolean {
 export function isWebAddress(address: string): boolean {
   return /^https?:\/\/[^/\\\s]/i.test(address);
 }
+
+/** A payload value as a picture's address: http(s), or relative to the page; else none. */
+export function pictureAddress(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' && isUsableAddress(value) ? value : undefined;
+}
+
+/** A payload value as an address that a tap may open or a link may follow: only absolute http(s). */
+export function webAddress(value: unknown): string | undefined {
+  return typeof value === 'string' && /^https?:\/\/\S/i.test(value) ? value : undefined;
+}

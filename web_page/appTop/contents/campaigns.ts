@@ -7,14 +7,13 @@ import { hide, setShown, show } from '../../common/dom/visibility';
 import { sendLogEvent } from '../../common/host/analytics';
 import { buttonTap } from '../pageBridge';
 import { isBannerInWindow } from './displayWindow';
+import { pictureAddress, webAddress } from '../../common/address';
 import {
   clearSkeltonScreen,
   createTemplateCampaignDOM,
   givenText,
   loadPicture,
-  pictureAddress,
   SKELTON_CAMPAIGN,
-  webAddress,
 } from './contentsDom';
 import { DrawnInput } from '../../common/dom/drawnInput';
 

@@ -1,8 +1,7 @@
 // Small builders of the lower area and the weekly box: banner holders, section titles, the pieces of
 // the weekly box, and the placeholder look that a block keeps until its picture has loaded. Every
-// text from a payload goes in as text, every address only after the address rules below.
+// text from a payload goes in as text, every address only through common/address.ts.
 import { isNullOrUndefined } from '../../common/lineModel';
-import { isUsableAddress } from '../../common/address';
 import { isFirstDrawingUnderway } from '../../common/dom/firstDrawing';
 import { deferPicture } from '../../common/dom/deferredPictures';
 
@@ -15,16 +14,6 @@ export function givenText(value: unknown): string | undefined {
   if (isNullOrUndefined(value)) return undefined;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** An address that a tap may open or a link may follow: only an absolute http(s) address. */
-export function webAddress(value: unknown): string | undefined {
-  return typeof value === 'string' && /^https?:\/\/\S/i.test(value) ? value : undefined;
-}
-
-/** An address that a picture may load from: http(s), or relative to the page. */
-export function pictureAddress(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' && isUsableAddress(value) ? value : undefined;
 }
 
 /** A position from 1 as the element ids write it: "01" to "09", then "10", "11", … */

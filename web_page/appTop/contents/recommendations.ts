@@ -7,16 +7,15 @@ import { all, byId, setData, setText } from '../../common/dom/elements';
 import { setShown, show } from '../../common/dom/visibility';
 import { isSlideInWindow } from './displayWindow';
 import { createRowSlider, resizeRowSliders, type ViewSize } from './rowSlider';
+import { pictureAddress, webAddress } from '../../common/address';
 import {
   clearSkeltonScreen,
   givenText,
   idNumber,
   loadPicture,
-  pictureAddress,
   returnLastRecommendContainer,
   setPictureAddress,
   SKELTON_SLIDE,
-  webAddress,
 } from './contentsDom';
 import { DrawnInput } from '../../common/dom/drawnInput';
 import { afterFirstDrawing, isFirstDrawingUnderway } from '../../common/dom/firstDrawing';

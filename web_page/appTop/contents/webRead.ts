@@ -1,7 +1,7 @@
 // Older video carousels of the top screen, which no page loads: one touch-slider row of video links
 // per service, from a list of entries, into containers that the loading page provides. The services'
 // own top pages are settings of the loading page, passed in with the list.
-import { pictureAddress, webAddress } from './contentsDom';
+import { pictureAddress, webAddress } from '../../common/address';
 import { createRowSlider } from './rowSlider';
 import { withSliders } from '../../common/sliders/sliderLibrary';
 

@@ -3,6 +3,7 @@
 import { byId } from '../../common/dom/elements';
 import { hide, show } from '../../common/dom/visibility';
 import { isWeeklyInWindow } from './displayWindow';
+import { pictureAddress } from '../../common/address';
 import {
   clearSkeltonScreen,
   createAnchor,
@@ -10,7 +11,6 @@ import {
   createTextBox,
   givenText,
   loadPicture,
-  pictureAddress,
   putImageBox,
   putSectionTitle,
   SKELTON_CAMPAIGN,

@@ -2,7 +2,7 @@
 // name, count badge and notice lines, all payload texts set as text. Each entry reports to the host
 // every time it comes into view.
 import { contentsView } from '../../common/host/commands';
-import { isUsableAddress } from '../../common/address';
+import { pictureAddress } from '../../common/address';
 import { deferPicture } from '../../common/dom/deferredPictures';
 import { all, first, setData } from '../../common/dom/elements';
 import { DrawnInput } from '../../common/dom/drawnInput';
@@ -72,10 +72,7 @@ function viewObserver(): IntersectionObserver | null {
 
 /** The address of an app's icon; none for one that a picture may not load from. */
 function iconAddress(app: TaviApp): string | undefined {
-  const address = app.light_icon_url;
-  return typeof address === 'string' && address.trim() !== '' && isUsableAddress(address)
-    ? address
-    : undefined;
+  return pictureAddress(app.light_icon_url);
 }
 
 /** The icon address each entry was built with. */
