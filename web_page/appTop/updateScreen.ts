@@ -56,7 +56,8 @@ import {
 } from './contents/campaigns';
 import { setContents } from './contents/recommendations';
 import { createWeeklyRecommend } from './contents/weeklyRecommend';
-import { control5gIcon, icon5GTap, message5GTap } from './fiveG/icon5g';
+import { control5gIcon } from './fiveG/icon5g';
+import { icon5GTap, message5GTap } from './fiveG/icon5gTaps';
 
 export type TutorialPlan = 'unlimit' | 'ganvo' | 'normal';
 

@@ -3,11 +3,13 @@ import { icon5g } from '../../../testing/topPayloads';
 import { freshTopPage, type AndroidHost } from '../../../testing/topPage';
 import { icon5gDetect, icon5gHidden } from '../../../testing/icon5gJson';
 import type * as IndicatorModule from './icon5g';
+import type * as TapsModule from './icon5gTaps';
 
 type Indicator = typeof IndicatorModule;
 
 let host: AndroidHost;
 let ind: Indicator;
+let taps: typeof TapsModule;
 
 /** URL-safe base64 of a display document with the given balloon text. */
 function documentWith(iconMessage: string): string {
@@ -46,9 +48,10 @@ beforeEach(async () => {
   // A fresh indicator (its balloon state lives in the module), with the page's sender on Android.
   vi.resetModules();
   ind = await import('./icon5g');
+  taps = await import('./icon5gTaps');
   (await import('../pageState')).page.isAndroid = true;
-  ind.icon5GTap();
-  ind.message5GTap();
+  taps.icon5GTap();
+  taps.message5GTap();
 });
 
 afterEach(() => {
@@ -221,8 +224,8 @@ describe('taps', () => {
 
   test('binding again leaves one pair bound', () => {
     for (let i = 0; i < 3; i++) {
-      ind.icon5GTap();
-      ind.message5GTap();
+      taps.icon5GTap();
+      taps.message5GTap();
     }
     touch(el('icon-5g'), 'touchend');
     touch(text(), 'touchend');

@@ -1,5 +1,6 @@
 // The 5G indicator above the navigation bar: the icon with its ripple while 5G is active, and the
-// balloon that announces the 5G area. The host sends the radio state; the page reports taps.
+// balloon that announces the 5G area. The host sends the radio state; the page reports taps (their
+// listeners are icon5gTaps.ts's).
 //
 // Deferred steps belong to the icon or to the balloon. A new state that acts on one of them first
 // cancels that one's pending steps, so the latest state always wins: a "detect5g" within 1000 ms of
@@ -27,8 +28,6 @@ type BalloonState = 'hidden' | 'open' | 'closed';
 let balloon: BalloonState = 'hidden';
 const iconSteps: number[] = [];
 const balloonSteps: number[] = [];
-let iconTaps: BoundTaps | undefined;
-let messageTaps: BoundTaps | undefined;
 
 function later(steps: number[], run: () => void, ms: number): void {
   steps.push(window.setTimeout(run, ms));
@@ -43,11 +42,11 @@ export function isFlagOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
-const icon = () => byId('icon-5g');
+export const icon = () => byId('icon-5g');
 const ripple = () => icon()?.querySelector<HTMLElement>('.on-5g-area-circle') ?? null;
 const message = () => byId('message-5g');
-const closeButton = () => byId('btn-close-5g');
-const messageText = () => message()?.querySelector<HTMLElement>('.message-5g-text') ?? null;
+export const closeButton = () => byId('btn-close-5g');
+export const messageText = () => message()?.querySelector<HTMLElement>('.message-5g-text') ?? null;
 
 function display(el: HTMLElement | null, shown: boolean): void {
   const value = shown ? 'block' : 'none';
@@ -228,71 +227,4 @@ export function control5gIcon(icon5gString: unknown): void {
     default:
       break;
   }
-}
-
-/** Binds a touch pair: a look while the finger is down, the "icon-5g" command when it lifts. */
-function bindTouchPair(
-  el: HTMLElement | null,
-  signal: AbortSignal,
-  press: (el: HTMLElement) => void,
-  release: (el: HTMLElement) => void,
-): void {
-  if (!el) return;
-  el.addEventListener('touchstart', () => press(el), { signal, passive: true });
-  el.addEventListener(
-    'touchend',
-    () => {
-      release(el);
-      buttonTap('icon-5g');
-    },
-    { signal },
-  );
-}
-
-/** The elements the taps were bound to, and their listeners. */
-interface BoundTaps {
-  elements: readonly (HTMLElement | null)[];
-  controller: AbortController;
-}
-
-function sameElements(bound: BoundTaps | undefined, elements: readonly (HTMLElement | null)[]): boolean {
-  return bound !== undefined && bound.elements.every((el, i) => el === elements[i]);
-}
-
-/**
- * Binds the icon's touch pair, dropping the earlier ones. The pair acts on no state of an update, so
- * a pair already bound to the same elements stays: binding touch listeners anew at every update
- * costs the page a fresh account of its touch regions.
- */
-export function icon5GTap(): void {
-  const el = icon();
-  const picture = el?.querySelector<HTMLElement>('.icon-5g-img') ?? null;
-  const elements = [el, picture];
-  if (sameElements(iconTaps, elements)) return;
-  iconTaps?.controller.abort('bound again');
-  iconTaps = { elements, controller: new AbortController() };
-  bindTouchPair(
-    el,
-    iconTaps.controller.signal,
-    () => picture?.classList.add('icon-5g-touched'),
-    () => picture?.classList.remove('icon-5g-touched'),
-  );
-}
-
-/** Binds the balloon text's touch pair and the close button, dropping the earlier ones; as `icon5GTap`. */
-export function message5GTap(): void {
-  const text = messageText();
-  const close = closeButton();
-  const elements = [text, close];
-  if (sameElements(messageTaps, elements)) return;
-  messageTaps?.controller.abort('bound again');
-  messageTaps = { elements, controller: new AbortController() };
-  const { signal } = messageTaps.controller;
-  bindTouchPair(
-    text,
-    signal,
-    (el) => (el.style.opacity = '0.5'),
-    (el) => (el.style.opacity = '1'),
-  );
-  close?.addEventListener('click', () => closeMessage5G(true), { signal });
 }
