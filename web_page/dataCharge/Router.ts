@@ -9,12 +9,9 @@ import type { History } from './History';
 import { HeaderPresenter } from './screens/header/HeaderPresenter';
 import { innerHeaderHTML } from './screens/header/HeaderTemplate';
 import { onPageEvent } from './pageEvents';
-import { configuredPlanOf, hasConfiguredPlanCount, planElements, defaultPlanIdOf } from './planResponse';
-import {
-  deferHiddenPictures,
-  releaseDeferredPictures,
-  releaseShownPictures,
-} from '../common/dom/deferredPictures';
+import { pageViewOf, screenIdOf } from './screenRoute';
+import { addTemplate, appendHTML } from './screenMarkup';
+import { releaseDeferredPictures, releaseShownPictures } from '../common/dom/deferredPictures';
 import { loadSliders } from '../common/sliders/sliderLibrary';
 import { ChargeCompleteModel } from './screens/chargeComplete/ChargeCompleteModel';
 import { ChargeCompletePresenter } from './screens/chargeComplete/ChargeCompletePresenter';
@@ -27,7 +24,6 @@ import { innerPlanSelectionHTML } from './screens/planSelection/PlanSelectionTem
 import { ReservationConfirmationModel } from './screens/reservationConfirmation/ReservationConfirmationModel';
 import { ReservationConfirmationPresenter } from './screens/reservationConfirmation/ReservationConfirmationPresenter';
 import { innerReservationConfirmationHTML } from './screens/reservationConfirmation/ReservationConfirmationTemplate';
-import type { TemplateText } from './templateText';
 import { sendLogEventPv } from '../common/host/analytics';
 import * as util from './util';
 
@@ -43,10 +39,6 @@ function mainArea(): HTMLElement {
   const main = document.getElementById(MAIN_ID);
   if (!main) throw new TypeError('the page has no main area');
   return main;
-}
-
-function isEmptyPlanResponse(text: DataChargePayload['getPlanResponse']): boolean {
-  return text === undefined || text === null || text === '';
 }
 
 export class Router {
@@ -121,20 +113,8 @@ export class Router {
 
   /** The page view chosen by the payload's own `screen_id`, whichever screen was built. */
   private sendPageView(payload: DataChargePayload): void {
-    if (payload.screen_id === SCREEN_ID.DATA_CHARGE) {
-      const response = util.parsePlanResponse(payload.getPlanResponse ?? '');
-      const settingId = payload.charge_setting?.id;
-      const selectedId =
-        settingId !== undefined && settingId !== null && settingId !== ''
-          ? String(settingId)
-          : defaultPlanIdOf(response);
-      const plans = planElements(response).filter((p) => p.id === selectedId);
-      if (plans.length === 0) throw new TypeError(`no plan has the id ${String(selectedId)}: no page view`);
-      sendLogEventPv('dataCharge', plans);
-    } else if (payload.screen_id === SCREEN_ID.COMPLETE) {
-      if (!payload.charge_complete) throw new TypeError('no charge_complete: no page view');
-      sendLogEventPv('dataChargeComplete', payload.charge_complete);
-    }
+    const view = pageViewOf(payload);
+    if (view) sendLogEventPv(...view);
   }
 
   // ---- routing
@@ -150,20 +130,9 @@ export class Router {
     main.replaceChildren();
   }
 
-  /**
-   * The screen a payload asks for: a current reservation turns plan selection into the reservation
-   * screen, and a step plan keeps the settings panel closed.
-   */
+  /** The screen a payload asks for (see screenRoute.ts). */
   getScreenId(payload: DataChargePayload): string | undefined {
-    const screenId = payload.screen_id;
-    if (isEmptyPlanResponse(payload.getPlanResponse)) return screenId;
-    const reservation = configuredPlanOf(util.parsePlanResponse(payload.getPlanResponse ?? ''));
-    const isPlanSelection = screenId === SCREEN_ID.DATA_CHARGE || screenId === SCREEN_ID.ADVANCED_SETTING;
-    if (isPlanSelection && hasConfiguredPlanCount(reservation)) return SCREEN_ID.RESERVATION_CONFIRMATION;
-    if (screenId === SCREEN_ID.ADVANCED_SETTING && util.isShareStagePlan(payload.main_response)) {
-      return SCREEN_ID.DATA_CHARGE;
-    }
-    return screenId;
+    return screenIdOf(payload);
   }
 
   /** Draws the header and the screen of the id; an id the router does not know builds no screen. */
@@ -200,8 +169,8 @@ export class Router {
 
   /** The header bar, the help dialog and the main area's top padding for the inset. */
   bindHead(screenId: string, safeArea: number | null | undefined): void {
-    this.appendHTML(MAIN_SELECTOR, innerHeaderHTML);
-    this.addTemplate(MAIN_ID, 'headerTemplate');
+    appendHTML(MAIN_SELECTOR, innerHeaderHTML);
+    addTemplate(MAIN_ID, 'headerTemplate');
     const headerId = screenId === SCREEN_ID.RESERVATION_CONFIRMATION ? SCREEN_ID.CANCELED : screenId;
     dispHeader(headerId, safeArea ?? 0);
     const main = mainArea();
@@ -234,8 +203,8 @@ export class Router {
   }
 
   bindPlanSelection(payload: DataChargePayload, isShowAdvancedPreference: boolean): void {
-    this.appendHTML(MAIN_SELECTOR, innerPlanSelectionHTML);
-    this.addTemplate(MAIN_ID, 'planSelectionTemplate');
+    appendHTML(MAIN_SELECTOR, innerPlanSelectionHTML);
+    addTemplate(MAIN_ID, 'planSelectionTemplate');
     payload.isShowAdvancedPreference = isShowAdvancedPreference;
     const model = new PlanSelectionModel(payload);
     const main = mainArea();
@@ -252,8 +221,8 @@ export class Router {
   }
 
   private bindReservation(payload: DataChargePayload, isCompleted: boolean): void {
-    this.appendHTML(MAIN_SELECTOR, innerReservationConfirmationHTML);
-    this.addTemplate(MAIN_ID, 'reservationConfirmationTemplate');
+    appendHTML(MAIN_SELECTOR, innerReservationConfirmationHTML);
+    addTemplate(MAIN_ID, 'reservationConfirmationTemplate');
     payload.isCompleted = isCompleted;
     const model = new ReservationConfirmationModel(payload);
     const main = mainArea();
@@ -262,8 +231,8 @@ export class Router {
   }
 
   bindChargeComplete(payload: DataChargePayload): void {
-    this.appendHTML(MAIN_SELECTOR, innerChargeCompleteHTML);
-    this.addTemplate(MAIN_ID, 'chargeCompleteTemplate');
+    appendHTML(MAIN_SELECTOR, innerChargeCompleteHTML);
+    addTemplate(MAIN_ID, 'chargeCompleteTemplate');
     const model = new ChargeCompleteModel(payload);
     const main = mainArea();
     if (this.chargeCompletePresenter) this.chargeCompletePresenter.init(main, model);
@@ -271,44 +240,10 @@ export class Router {
   }
 
   bindChargeError(): void {
-    this.appendHTML(MAIN_SELECTOR, innerChargeErrorHTML);
-    this.addTemplate(MAIN_ID, 'chargeErrorTemplate');
+    appendHTML(MAIN_SELECTOR, innerChargeErrorHTML);
+    addTemplate(MAIN_ID, 'chargeErrorTemplate');
     const main = mainArea();
     if (this.chargeErrorPresenter) this.chargeErrorPresenter.init(main);
     else this.chargeErrorPresenter = new ChargeErrorPresenter(main);
-  }
-
-  // ---- markup
-
-  /** Instantiates the content of a template element at the end of the target element. */
-  addTemplate(targetId: string, templateId: string): void {
-    const target = document.getElementById(targetId);
-    const template = document.getElementById(templateId);
-    if (!target || !(template instanceof HTMLTemplateElement)) {
-      throw new TypeError(`no template ${templateId} for ${targetId}`);
-    }
-    const copy = template.content.cloneNode(true) as DocumentFragment;
-    deferHiddenPictures(copy);
-    target.append(copy);
-  }
-
-  /** Appends constant template markup to the elements the selector names; never payload text. */
-  appendHTML(selector: string, markup: TemplateText): void {
-    for (const element of Array.from(document.querySelectorAll(selector))) {
-      // The markup is a constant template text (see templateText.ts): no payload value is in it.
-      element.insertAdjacentHTML('beforeend', markup);
-    }
-  }
-
-  /** Adds a link element with these two attributes to the page head once the document is ready. */
-  appendRel(rel: string, href: string): void {
-    const add = () => {
-      const link = document.createElement('link');
-      link.rel = rel;
-      link.href = href;
-      document.head.append(link);
-    };
-    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', add, { once: true });
-    else add();
   }
 }
