@@ -15,6 +15,8 @@ const ENTRY_MODULES = [
   'web_page/dataCharge/dataChargeComplete.ts',
   // The ticket pages' entries stand at the top of their folder, beside their HTML files.
   'web_page/ticket/*.ts',
+  // The mascot engine's state script, the first of its scripts, makes the engine's window objects.
+  'web_page/appTop/bolgo/state/bolgoVariables.ts',
   'web_page/common/host/publish.ts',
 ];
 const BRIDGE = 'web_page/common/host/bridge.ts';

@@ -33,6 +33,7 @@ test.each([
   ['javascript://x', false],
 ])('%j is a web address: %s', (address, web) => {
   expect(isWebAddress(address)).toBe(web);
+});
 
 test.each<[unknown, string | undefined, string | undefined]>([
   ['https://example.com/a.png', 'https://example.com/a.png', 'https://example.com/a.png'],

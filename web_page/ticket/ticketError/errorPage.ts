@@ -1,7 +1,7 @@
 // The ticket error page: shows the title and message of the code that the host passes on, and leads
 // back to the ticket top or to the app's top page. Texts come only from the code table.
 import { dispHeader, preventZoomIn } from '../../common/header/header';
-import { showElement } from '../../common/dom/visibility';
+import { show } from '../../common/dom/visibility';
 import { getErrorMessage, screenIdError, screenIdTop, type ErrorTexts } from '../../common/ticketCodes';
 import { buttonTap, guardedUpdate } from '../shared/reporting';
 import { pressedLook, touchFeedback } from '../shared/touchFeedback';
@@ -65,8 +65,8 @@ let zoomGuarded = false;
 function updateSteps(payload: ErrorPayload): void {
   if (payload.safe_area) page.safeArea = Number(payload.safe_area);
   dispHeader(page.screenId, page.safeArea, false);
-  showElement(byId('wrapErr'));
-  showElement(byId('header'));
+  show(byId('wrapErr'));
+  show(byId('header'));
   if (payload.errorDialog) {
     page.errCode = payload.errorDialog.code;
     getErrorMessage(page.errCode, page);

@@ -97,9 +97,10 @@ function head(): HTMLDivElement {
 }
 
 function labelPieces(labels: [number, number][]): SVGSVGElement[] {
-  return labels.flatMap(([gb, pieces]) =>
-    shapes(numbered(`body${gb}GLabelView`, pieces), `body${gb}GLabelView`),
-  );
+  const all: SVGSVGElement[] = [];
+  for (const [gb, pieces] of labels)
+    all.push(...shapes(numbered(`body${gb}GLabelView`, pieces), `body${gb}GLabelView`));
+  return all;
 }
 
 function mascotBox(index: number): HTMLDivElement {

@@ -41,8 +41,15 @@ function translate(x: number, y: number): string {
 }
 
 function targets(container: Element, row: FrameRow): Styled[] {
-  if (row.each) return row.select.flatMap((s) => Array.from(container.querySelectorAll<Styled>(s)));
-  return row.select.flatMap((s) => container.querySelector<Styled>(s) ?? []);
+  const found: Styled[] = [];
+  for (const s of row.select) {
+    if (row.each) found.push(...Array.from(container.querySelectorAll<Styled>(s)));
+    else {
+      const el = container.querySelector<Styled>(s);
+      if (el) found.push(el);
+    }
+  }
+  return found;
 }
 
 function applyRow(b: BolgoEngine, container: Element, row: FrameRow): void {
