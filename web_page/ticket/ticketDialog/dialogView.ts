@@ -1,6 +1,6 @@
 // The dialog's rows as the opening and a tariff tap write them: the decision's lines, the button and
 // the reason line, the button pairs.
-import { hideElement, isDisplayed, setDisplayed, showElement } from '../../common/dom/visibility';
+import { hide, isDisplayed, setShown, show } from '../../common/dom/visibility';
 import type { TariffDecision } from './tariffDecision';
 
 export const el = (id: string): HTMLElement => {
@@ -29,8 +29,8 @@ export function applyButton(d: TariffDecision): void {
     button.classList.add('disableButton');
     button.setAttribute('aria-disabled', 'true');
     reason.textContent = d.reason;
-    showElement(reason);
-  } else hideElement(reason);
+    show(reason);
+  } else hide(reason);
 }
 
 /** The summary lines of a decision. */
@@ -52,19 +52,19 @@ export function showPair(pair: 'buy' | 'start' | 'ok' | ''): void {
     startCancelBtn: pair === 'start',
     okBtn: pair === 'ok',
   };
-  for (const [id, on] of Object.entries(shown)) setDisplayed(el(id), on);
+  for (const [id, on] of Object.entries(shown)) setShown(el(id), on);
 }
 
 /** Shows or hides the rows of a catalog only (choose, range hint, stock, sale end, buy pair). */
 export function setStoreRows(shown: boolean): void {
   for (const row of document.querySelectorAll<HTMLElement>('#modal .ticketStoreOnly'))
-    if (!row.classList.contains('buttonBox')) setDisplayed(row, shown);
+    if (!row.classList.contains('buttonBox')) setShown(row, shown);
 }
 
 /** The tariff rows for a catalog, or the single price row for a user ticket. */
 export function tariff(isCatalog: boolean): void {
-  setDisplayed(el('tariffSection'), isCatalog);
-  setDisplayed(el('price'), !isCatalog);
+  setShown(el('tariffSection'), isCatalog);
+  setShown(el('price'), !isCatalog);
 }
 
 /** Writes lines of text with line breaks between them. */

@@ -4,7 +4,7 @@
 // `strong` and its links (http(s) addresses only) are made here, never taken as markup.
 import { isWebAddress } from '../../common/address';
 import { parseDateTime } from '../../common/dates';
-import { setDisplayed } from '../../common/dom/visibility';
+import { setShown } from '../../common/dom/visibility';
 import type { TicketCatalog, UserTicket } from '../../common/ticketRecords';
 import { pictureOf } from '../ticketMap/placeList';
 import { dialog } from './dialogState';
@@ -152,5 +152,5 @@ export function showUserTicket(t: UserTicket & TicketCatalog, use: boolean, mirt
   const start = el('start');
   start.classList.toggle('disableButton', usage.past);
   reason.textContent = usage.past ? CANNOT_START : '';
-  setDisplayed(reason, usage.past);
+  setShown(reason, usage.past);
 }

@@ -3,7 +3,7 @@
 // the record, its tariff table and the selected tariff's summary, and decides whether its buy or
 // start button may be tapped.
 import { isAndroid } from '../../common/header/header';
-import { hideElement, showElement } from '../../common/dom/visibility';
+import { hide, show } from '../../common/dom/visibility';
 import type { TicketCatalog, TicketCatalogTariff } from '../../common/ticketRecords';
 import { buttonTap } from '../shared/reporting';
 import { distance } from '../shared/distances';
@@ -106,7 +106,7 @@ function nothingToTake(button: 'buy' | 'start'): void {
   el(button).setAttribute('aria-disabled', 'true');
   for (const id of ['speedUpperLimit', 'usageFinishAt', 'stockQuantity', 'simultaneousPublishLimitDiv'])
     el(id).textContent = '';
-  hideElement(el('displayState'));
+  hide(el('displayState'));
 }
 
 /** Steps common to every opening: the buttons reset, the summary rows shown, no pair yet. */
@@ -115,14 +115,14 @@ function resetRows(button: 'buy' | 'start', useFlg: boolean): void {
   resetButton(el(button));
   dialog.use = useFlg;
   dialog.buttonSelect = '';
-  for (const row of document.querySelectorAll<HTMLElement>('#modal .comment')) showElement(row);
+  for (const row of document.querySelectorAll<HTMLElement>('#modal .comment')) show(row);
   el('displayState').textContent = '';
   showPair('');
 }
 
 /** Shows the dialog, classifies its image, pins the page and lays the dialog out. */
 function present(img: HTMLImageElement): void {
-  showElement(el('modal'));
+  show(el('modal'));
   el('imageBox').style.height = `${Math.max(0, el('description').offsetHeight - 30)}px`;
   adjustDetailImage(img);
   pinPage();

@@ -2,7 +2,7 @@
 // button asks for the issue, the cancel buttons and the back key close the layers, and the reload
 // timer and the A/B hook of the map's zoom.
 import { dispHeader } from '../../common/header/header';
-import { hideElement, isDisplayed } from '../../common/dom/visibility';
+import { hide, isDisplayed } from '../../common/dom/visibility';
 import { screenIdMap } from '../../common/ticketCodes';
 import { isCommandField } from '../shared/commandText';
 import { buttonTap } from '../shared/reporting';
@@ -42,7 +42,7 @@ const safeAreaStored = (): number => Number(readStore('safeArea')) || 0;
 /** The dialog's cancel buttons. */
 export function closeTicket(): void {
   page.openMapTicketFlg = false;
-  hideElement(byId('modal'));
+  hide(byId('modal'));
   resetDistance();
   releasePage();
   adjustContents(safeAreaStored(), page.currentInfo, page.locationInfo);
@@ -52,7 +52,7 @@ export function closeTicket(): void {
 export function pushedKey(): void {
   const modal = byId('modal');
   if (isDisplayed(modal)) {
-    hideElement(modal);
+    hide(modal);
     releasePage();
   } else if (isDisplayed(byId('modalHelp'))) helpClose();
   else buttonTap('OP-CLOSE');

@@ -1,7 +1,7 @@
 // The page's two halves under the header, the help layer, and the pinning of the page behind a
 // layer: a layer that opens keeps the scroll offset and fixes `wrap`; closing it releases both.
 import { isAndroid } from '../../common/header/header';
-import { hideElement, showElement } from '../../common/dom/visibility';
+import { hide, show } from '../../common/dom/visibility';
 import { byId, page } from './mapState';
 
 const px = (n: number) => `${n}px`;
@@ -57,7 +57,7 @@ export function releasePage(): void {
 
 /** Opens the help layer, its box centred. */
 export function help(): void {
-  showElement(byId('modalHelp'));
+  show(byId('modalHelp'));
   pinPage();
   const box = byId('modalHelp').querySelector<HTMLElement>('.modal-content')!;
   const gap = (window.innerHeight - box.offsetHeight) / 2;
@@ -65,6 +65,6 @@ export function help(): void {
 }
 
 export function helpClose(): void {
-  hideElement(byId('modalHelp'));
+  hide(byId('modalHelp'));
   releasePage();
 }

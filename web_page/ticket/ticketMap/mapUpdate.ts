@@ -2,7 +2,7 @@
 // header, the position and its warnings, then the list, the dialog of the tapped place, a report or
 // the no-ticket state; then the range text, the page shown, the reload timer and the layout.
 import { dispHeader } from '../../common/header/header';
-import { setDisplayed, showElement } from '../../common/dom/visibility';
+import { setShown, show } from '../../common/dom/visibility';
 import { lineAccount } from '../../common/ticketAccounts';
 import { screenIdMap } from '../../common/ticketCodes';
 import type { Accounts, TicketCatalog, TicketPayload } from '../../common/ticketRecords';
@@ -63,7 +63,7 @@ function positionAndWarnings(payload: MapPayload): void {
 
 function showWarningCell(shown: boolean): void {
   const cell = byId('gpsMatter');
-  setDisplayed(cell, shown);
+  setShown(cell, shown);
   if (shown) cell.style.paddingTop = '20px';
 }
 
@@ -136,8 +136,8 @@ export function updateScreen(text: unknown): void {
   changeBG();
   page.dsts = receivableDsts(payload);
   byId('receivable').textContent = `店舗から${page.dsts}m以内に近づくと、カスタムチケットを獲得できます。`;
-  showElement(byId('wrap'));
-  showElement(byId('header'));
+  show(byId('wrap'));
+  show(byId('header'));
   byId('ticketArea').classList.toggle('narrow', window.innerWidth < 330);
   window.setTimeout(dispReload, RELOAD_MS);
   if (reply) adjustContents(safeArea, page.currentInfo, page.locationInfo);

@@ -2,7 +2,7 @@
 // Location ids stay in data attributes; the page finds its rows through its own index, never by an
 // element id a payload could choose.
 import { isUsableAddress } from '../../common/address';
-import { setDisplayed } from '../../common/dom/visibility';
+import { setShown } from '../../common/dom/visibility';
 import type { LocationControl, TicketCatalog } from '../../common/ticketRecords';
 import { distance, distanceUnit } from '../shared/distances';
 import { mapAddress } from '../shared/mapAddress';
@@ -92,8 +92,7 @@ export function hasRow(locationId: unknown): boolean {
 
 /** Shows or hides what the no-ticket state hides. */
 function setListParts(shown: boolean): void {
-  for (const id of ['mapFrame', 'receivable', 'locationInfoOff', 'currentInfoOff'])
-    setDisplayed(byId(id), shown);
+  for (const id of ['mapFrame', 'receivable', 'locationInfoOff', 'currentInfoOff']) setShown(byId(id), shown);
   byId('tPlaceList').classList.toggle('noTicket', !shown);
   if (!shown) byId('ticketArea').style.marginTop = '0px';
 }
