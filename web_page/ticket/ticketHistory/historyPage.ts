@@ -1,7 +1,7 @@
 // The ticket history page: the selected line's tickets of this month and the two before it, one
 // tab per month, with the help modal and the back key that closes the page.
 import { dispHeader, isAndroid, preventZoomIn } from '../../common/header/header';
-import { isDisplayed, hideElement, showElement } from '../../common/dom/visibility';
+import { isDisplayed, hide, show } from '../../common/dom/visibility';
 import { logEvent, setGAParams } from '../../common/host/analytics';
 import { raiseTicketError } from '../../common/errors';
 import { parseWithoutControls } from '../../common/payload';
@@ -70,8 +70,8 @@ function historySteps(payload: TicketPayload): void {
   else area.style.removeProperty('height');
   dispList(pinned ? [] : tickets);
   changeBG();
-  showElement(byId('wrap'));
-  showElement(byId('header'));
+  show(byId('wrap'));
+  show(byId('header'));
   if (!zoomGuarded) {
     preventZoomIn(['sortTitle', 'helpText', 'helpIcon', 'helpTitle'].map(byId));
     zoomGuarded = true;
@@ -85,7 +85,7 @@ export function updateScreen(text: unknown): void {
 
 /** The header's help button: the modal over the content, pinned where it was scrolled. */
 export function help(): void {
-  showElement(byId('modalHelp'));
+  show(byId('modalHelp'));
   page.posi = window.scrollY;
   const wrap = byId('wrap');
   wrap.style.position = 'fixed';
@@ -95,7 +95,7 @@ export function help(): void {
 }
 
 export function helpClose(): void {
-  hideElement(byId('modalHelp'));
+  hide(byId('modalHelp'));
   const wrap = byId('wrap');
   for (const property of ['position', 'width', 'top']) wrap.style.removeProperty(property);
   window.scrollTo(0, page.posi);

@@ -1,6 +1,6 @@
 // The ticket option result page: how a join or a leave of the ticket option stands, drawn from each
 // update's own payload, with the way back to the app's top page.
-import { setDisplayed, showElement } from '../../common/dom/visibility';
+import { setShown, show } from '../../common/dom/visibility';
 import type { UpdateScreenData } from '../../common/payload';
 import { selectedLineNumber } from '../../common/ticketAccounts';
 import { screenIdOpResult } from '../../common/ticketCodes';
@@ -33,8 +33,8 @@ function report(line: string): void {
 
 function draw(view: OpResultView): void {
   setTableText(byId('noticeText'), view.headline);
-  setDisplayed(byId('onTime'), view.notes === 'onTime' || view.notes === 'both');
-  setDisplayed(byId('offTime'), view.notes === 'offTime' || view.notes === 'both');
+  setShown(byId('onTime'), view.notes === 'onTime' || view.notes === 'both');
+  setShown(byId('offTime'), view.notes === 'offTime' || view.notes === 'both');
   byId('entryHr').classList.toggle('ruleHidden', !view.rule);
 }
 
@@ -54,8 +54,8 @@ export function updateScreen(text: unknown): void {
   const view = opResultView(confirm?.type ?? '', selectedLineNumber(payload.main_response), payload);
   draw(view);
   if (view.report) report(view.report);
-  showElement(byId('wrap'));
-  showElement(byId('header'));
+  show(byId('wrap'));
+  show(byId('header'));
   centreBox(byId('waitingBox'));
   changeBG();
 }

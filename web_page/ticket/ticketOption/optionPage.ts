@@ -1,7 +1,7 @@
 // The ticket option confirmation page: asks to join or to leave the ticket option, as the payload's
 // `ticketOpConfirm` says, and answers the host with one command per question.
 import { abTest, type AbTestEntry } from '../../common/abTest';
-import { showElement, setDisplayed } from '../../common/dom/visibility';
+import { show, setShown } from '../../common/dom/visibility';
 import type { UpdateScreenData } from '../../common/payload';
 import { screenIdOp } from '../../common/ticketCodes';
 import { centreBox, drawBarAndPlace } from '../shared/layout';
@@ -69,8 +69,8 @@ function drawQuestion(question: Question | undefined): void {
   setTableText(byId('description'), question?.description ?? '');
   const ok = byId('ok');
   ok.textContent = question?.ok ?? '';
-  setDisplayed(ok, question !== undefined);
-  setDisplayed(byId('optionHr'), question !== undefined);
+  setShown(ok, question !== undefined);
+  setShown(byId('optionHr'), question !== undefined);
   byId('cancel').textContent = CANCEL;
 }
 
@@ -87,8 +87,8 @@ export function updateScreen(text: unknown): void {
   if (!confirm) console.log('ticketOpConfirmが連携されていません');
   const question = QUESTIONS.get(confirm?.type);
   drawQuestion(question);
-  showElement(byId('wrap'));
-  showElement(byId('header'));
+  show(byId('wrap'));
+  show(byId('header'));
   centreBox(byId('failBox'));
   changeBG();
   // Without a question the user can only cancel; the host learns that the page had nothing to ask.

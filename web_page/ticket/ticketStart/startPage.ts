@@ -1,7 +1,7 @@
 // The paid and use-start page: confirms a finished ticket procedure with the ticket's name, start,
 // end and price, sends the page view of the screen, and leads back to the app's top page.
 import { dispHeader, isAndroid, preventZoomIn } from '../../common/header/header';
-import { isDisplayed, showElement } from '../../common/dom/visibility';
+import { isDisplayed, show } from '../../common/dom/visibility';
 import { logEventPv, setGAParams } from '../../common/host/analytics';
 import { raiseTicketError } from '../../common/errors';
 import { screenIdPaid, screenIdStart } from '../../common/ticketCodes';
@@ -87,8 +87,8 @@ export function startSteps(payload: StartPayload): void {
   const ticket = shownTicket(payload);
   dispStartTicks(ticket);
 
-  showElement(byId('wrap'));
-  showElement(byId('header'));
+  show(byId('wrap'));
+  show(byId('header'));
   changeBG();
   // The rows stay for the life of the page: one guard each is enough.
   if (!zoomGuarded) {
