@@ -5,6 +5,7 @@ import { cpSync, existsSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildFace } from '../tools/host/face/buildFace';
+import { writeEarlierMapFixture } from './earlierMapFixture';
 import { standInEmbedHost } from '../tools/host/mapsEmbed';
 import { classicScriptOptions } from '../tools/scriptOptions';
 import { defineFor, settingsFromEnv } from '../tools/settings';
@@ -26,6 +27,7 @@ export async function serveCopy(project: TestProject, root: string): Promise<() 
     recursive: true,
     filter: (src) => !src.endsWith('.ts'),
   });
+  writeEarlierMapFixture(E2E_ROOT);
   const fixtureEntries = readdirSync('e2e/fixtures')
     .filter((f) => f.endsWith('.ts'))
     .map((f) => join('e2e/fixtures', f));

@@ -23,7 +23,12 @@ import { writeSampleScripts } from './host/payloads/ticketSamples/writeSampleScr
 export const PAGE_SET_ROOTS = ['web_page', 'a000001'];
 
 /** Scripts that pages load while they run rather than name in their markup. */
-export const LATE_SCRIPTS = ['web_page/common/sliders.ts'];
+export const LATE_SCRIPTS = [
+  'web_page/common/sliders.ts',
+  // The earlier ticket dialog and map scripts, kept in the set though no page names them.
+  'web_page/ticket/_openTicket.ts',
+  'web_page/ticket/_ticketMap.ts',
+];
 
 const SKIP = [/\.ts$/, /\.test\./, /(^|\/)\.DS_Store$/];
 

@@ -50,13 +50,13 @@ export const tariffsOf = (catalog: TicketCatalog): TicketCatalogTariff[] =>
  * Whether the place is out of range. It fails closed: an unknown position, a place not found and a
  * distance that is no number all count as out of range.
  */
-function outOfRange(catalog: TicketCatalog, placeId: string): boolean {
+export function outOfRange(catalog: TicketCatalog, placeId: string, dsts: unknown = page.dsts): boolean {
   const at = storedPosition();
   let place;
   for (const p of catalog.location_controls ?? []) if (p.location_control_id === placeId) place = p;
   dialog.radius = place ? distance(at.latitude, at.longitude, place.latitude, place.longitude) : Number.NaN;
   if (!at.known || !Number.isFinite(dialog.radius)) return true;
-  return dialog.radius > Number(page.dsts) || !Number.isFinite(Number(page.dsts));
+  return dialog.radius > Number(dsts) || !Number.isFinite(Number(dsts));
 }
 
 /** Decides for tariff `i` of the record shown and writes the summary, the reason and the button. */
@@ -76,7 +76,11 @@ export function decide(i: number, blocked: boolean, isOpening: boolean): void {
   if (opening.issueAsked) el(d.button).classList.add('waitingButton');
 }
 
-function fillTable(catalog: TicketCatalog): unknown[] {
+/** Builds the tariff table of a catalog, first tariff selected; returns the tariff ids in order. */
+export function fillTable(
+  catalog: TicketCatalog,
+  priceText: (t: TicketCatalogTariff) => string = priceCellText,
+): unknown[] {
   const section = el('tariffSection');
   const tariffs = tariffsOf(catalog);
   createTable(section, tariffs.length);
@@ -87,7 +91,7 @@ function fillTable(catalog: TicketCatalog): unknown[] {
     const time = document.getElementById(`timeList_${i}`)!;
     fillCell(time, timeCellText(catalog, t));
     time.classList.toggle('endDay', t.time_identification_div !== '0401' && tariffs.length > 1);
-    fillCell(document.getElementById(`priceList_${i}`)!, priceCellText(t));
+    fillCell(document.getElementById(`priceList_${i}`)!, priceText(t));
   });
   el('tariffIdList').replaceChildren(
     ...tariffs.map((t, i) => {

@@ -6,7 +6,7 @@ import { helpClose } from './mapLayout';
 import { byId } from './mapState';
 import { changeMap } from './placeList';
 
-function onListTap(event: Event): void {
+export function onListTap(event: Event): void {
   if (!(event.target instanceof Element)) return;
   const control = event.target.closest<HTMLElement>('.checkTicet');
   const card = control ? null : event.target.closest<HTMLElement>('.ticketBg');

@@ -29,7 +29,7 @@ export const DIALOG_POSITION_UNKNOWN = '位置情報が取得できませんで�
 const RELOAD_MS = 60000;
 
 /** Absent, null, false, 0 or the empty text. */
-const missing = (value: unknown): boolean =>
+export const missing = (value: unknown): boolean =>
   value === undefined || value === null || value === false || value === 0 || value === '';
 
 function report(code: string, text: string): void {
@@ -42,16 +42,23 @@ const DETAIL_FAILED = 'チケット詳細情報取得に失敗しました';
 const noCoordinates = (at: NonNullable<MapPayload['currentLocation']>) =>
   missing(at.latitude) || missing(at.longitude);
 
-/** Step 6: the position text and the list's warnings, afresh at every update. */
-function positionAndWarnings(payload: MapPayload): void {
+/**
+ * Step 6: the position text and the list's warnings, afresh at every update. The earlier map script
+ * words the unknown position without its "。" and forgets the position with an update without one.
+ */
+export function positionAndWarnings(
+  payload: MapPayload,
+  { unknownText = POSITION_UNKNOWN, forget = false } = {},
+): void {
   const at = payload.currentLocation;
   let cellNeeded = true;
   if (at && typeof at === 'object') {
     page.pLocation = JSON.stringify(at);
     page.locationInfo = missing(at.function) ? LOCATION_OFF : '';
-    page.currentInfo = noCoordinates(at) && page.locationInfo === '' ? POSITION_UNKNOWN : '';
+    page.currentInfo = noCoordinates(at) && page.locationInfo === '' ? unknownText : '';
     cellNeeded = missing(at.function) || noCoordinates(at);
   } else {
+    if (forget) page.pLocation = '';
     page.locationInfo = LOCATION_OFF;
     page.currentInfo = '';
   }
@@ -81,13 +88,13 @@ function openAnswer(payload: MapPayload, locationId: unknown): void {
 }
 
 /** The line's catalogs in a location reply: those of the last account of the line. */
-function lineCatalogs(reply: Accounts, lineNumber: string | null): TicketCatalog[] {
+export function lineCatalogs(reply: Accounts, lineNumber: string | null): TicketCatalog[] {
   if (lineNumber === null || !Array.isArray(reply.accounts)) return [];
   const catalogs = lineAccount(reply.accounts, lineNumber, { accountHyphens: true })?.ticket_catalogs;
   return Array.isArray(catalogs) ? catalogs : [];
 }
 
-function readPayload(text: unknown): MapPayload | null {
+export function readPayload(text: unknown): MapPayload | null {
   try {
     const value: unknown = JSON.parse(String(text));
     return typeof value === 'object' && value !== null ? (value as MapPayload) : {};

@@ -108,16 +108,27 @@ export function dispNoTicket(): void {
 }
 
 /** Draws the rows of the catalogs that carry `catalogId`, keeps the catalog and starts the map. */
-export function dispTicks(catalogs: readonly TicketCatalog[], picture: string, catalogId: unknown): void {
+export function dispTicks(
+  catalogs: readonly TicketCatalog[],
+  picture: string,
+  catalogId: unknown,
+  { nearestFirst = true } = {},
+): void {
   const at = storedPosition();
   const built: Row[] = [];
   for (const catalog of catalogs) {
     if (catalog.ticket_catalog_id !== catalogId) continue;
     const places = Array.isArray(catalog.location_controls) ? catalog.location_controls : [];
-    const sorted = sortedPlaces(places, at);
-    const shown = { ...catalog, location_controls: sorted };
-    writeStore('ticketData', JSON.stringify(shown));
-    for (const place of sorted) built.push(makeRow(place, picture, at, built.length === 0));
+    // The earlier map script keeps the payload's order and stores the catalog as it came.
+    const sorted = nearestFirst ? sortedPlaces(places, at) : places;
+    writeStore(
+      'ticketData',
+      JSON.stringify(nearestFirst ? { ...catalog, location_controls: sorted } : catalog),
+    );
+    for (const place of sorted) {
+      const shownPlace = nearestFirst ? place : { ...place, distance: placeDistance(place, at) };
+      built.push(makeRow(shownPlace, picture, at, built.length === 0));
+    }
   }
   if (built.length === 0) {
     dispNoTicket();
