@@ -49,7 +49,7 @@ const single = (over: Parameters<typeof sampleTariff>[0]) => ({
 describe.each(PLATFORMS)('earlier dialog and map scripts on %s', (platform) => {
   const open = () => openPage(EARLIER_MAP_FIXTURE, { platform, clock: true });
 
-  test('a map opening of a catalog on sale shows the start pair at any price, and issues once', async () => {
+  test('a map opening of a catalog on sale shows the start pair at any price; a tariff tap measures to the first place', async () => {
     const p = await open();
     try {
       await p.page.clock.setFixedTime(CLOCK);
@@ -64,12 +64,31 @@ describe.each(PLATFORMS)('earlier dialog and map scripts on %s', (platform) => {
       );
       expect(await p.page.locator('#speedUpperLimit').innerText()).toBe('通信速度上限：速度制限無し');
       expect(await p.page.locator('#priceList_0').innerText()).toBe('300円');
+      // A tariff tap measures the range to the catalog's first place, here the one 1.1 km away.
       await p.page.locator('#priceList_1 .tariffText').tap();
       expect(await p.page.locator('#speedUpperLimit').innerText()).toBe('通信速度上限：・・・');
-      await p.page.locator('#start').tap();
+      expect(await isDisabled(p)).toBe(true);
+      expect(await p.page.locator('#farPlace').innerText()).toBe('範囲内になると、チケットを獲得できます。');
       await p.page.locator('#start').tap({ force: true });
-      expect(await commands(p)).toEqual(['TS-TICKET,LC-001,GPS', 'TS-GPSISSUED,TC-GPS-01,TT-2,LC-001']);
+      expect(await commands(p)).toEqual(['TS-TICKET,LC-001,GPS']);
       expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  });
+
+  test('with the tapped place first, a tariff tap keeps the button and the issue is sent once', async () => {
+    const p = await open();
+    try {
+      await p.page.clock.setFixedTime(CLOCK);
+      const catalog = mapCatalog(ctx, 'buy');
+      const places = catalog.location_controls ?? [];
+      await openDialog(p, { ...catalog, location_controls: [places[1]!, places[0]!] });
+      await p.page.locator('#priceList_1 .tariffText').tap();
+      expect(await isDisabled(p)).toBe(false);
+      await p.page.locator('#start').tap();
+      await p.page.locator('#start').tap();
+      expect(await commands(p)).toEqual(['TS-TICKET,LC-001,GPS', 'TS-GPSISSUED,TC-GPS-01,TT-2,LC-001']);
     } finally {
       await p.close();
     }

@@ -77,6 +77,9 @@ function setDialogPicture(picture: string): void {
   cell.style.backgroundRepeat = 'no-repeat';
   cell.style.backgroundSize = '50px auto';
   cell.style.backgroundPosition = '20px center';
+  // Room for the picture, so the provider's name does not run over it.
+  cell.style.paddingLeft = '80px';
+  cell.style.minHeight = '50px';
 }
 
 export function earlierUpdateScreen(text: unknown): void {
