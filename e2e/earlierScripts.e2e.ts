@@ -163,12 +163,15 @@ describe.each(PLATFORMS)('earlier dialog and map scripts on %s', (platform) => {
   test('the reload button shows 60 s after load, and later updates draw the header without it', async () => {
     const p = await open();
     try {
+      // The clock stops; the page's time then is an upper bound of the time since the script loaded.
+      await p.page.clock.pauseAt(await p.page.evaluate(() => Date.now() + 1000));
+      const sinceStart = await p.page.evaluate(() => performance.now());
       await update(p, mapListPayload(ctx));
-      await p.page.clock.runFor(30_000);
+      await p.page.clock.runFor(30_000 - sinceStart);
       await update(p, mapListPayload(ctx));
       await p.page.clock.runFor(29_000);
       expect(await p.page.locator('#reloadBtn').count()).toBe(0);
-      await p.page.clock.runFor(1_500);
+      await p.page.clock.runFor(5_000);
       expect(await p.page.locator('#reloadBtn').count()).toBe(1);
       await update(p, mapListPayload(ctx));
       await p.page.clock.runFor(120_000);
