@@ -3,7 +3,7 @@
 // no end test, the boost line, and the earlier texts. It reads the map page only through the page's
 // hidden stores, since it runs as a script of its own beside the map script.
 import { parseDateTime } from '../../common/dates';
-import { hideElement, showElement } from '../../common/dom/visibility';
+import { hide, show } from '../../common/dom/visibility';
 import type { TicketCatalog, TicketCatalogTariff } from '../../common/ticketRecords';
 import { buttonTap } from '../shared/reporting';
 import { readStore, storedCatalog, writeStore } from '../ticketMap/mapState';
@@ -121,7 +121,7 @@ function decideEarlier(catalog: TicketCatalog, i: number, far: boolean, isOpenin
 
 /** Centres the dialog's middle in the window and scrolls it to its top. */
 function present(): void {
-  showElement(el('modal'));
+  show(el('modal'));
   const wrap = el('wrap');
   const posi = window.scrollY;
   wrap.dataset.posi = String(posi);
@@ -146,7 +146,7 @@ export function openEarlierTicket(id: unknown, normalormap: string, useFlg: bool
   opening.issueAsked = false;
   resetButton(el('start'));
   dialog.use = useFlg;
-  for (const row of document.querySelectorAll<HTMLElement>('#modal .comment')) showElement(row);
+  for (const row of document.querySelectorAll<HTMLElement>('#modal .comment')) show(row);
   el('displayState').textContent = '';
   setStoreRows(true);
   tariff(true);
@@ -154,7 +154,7 @@ export function openEarlierTicket(id: unknown, normalormap: string, useFlg: bool
   dialog.buttonSelect = useFlg ? '' : 'start';
   const far = outOfRange(catalog, placeId, dsts());
   el('ticketCatalogNm').textContent = String(catalog.ticket_catalog_nm ?? '');
-  hideElement(el('imageBox'));
+  hide(el('imageBox'));
   el('provider').textContent = catalog.provider ? String(catalog.provider) : '-';
   el('descriptionLine').textContent = '';
   el('choose').textContent = EARLIER_CHOOSE_TEXT;

@@ -3,7 +3,7 @@
 // texts, the places in payload order, one reload timer from load, the dialog opened through the
 // earlier dialog script's `openTicketLib`, and the viewport written back on iOS when it closes.
 import { dispHeader, isAndroid } from '../../common/header/header';
-import { hideElement, showElement } from '../../common/dom/visibility';
+import { hide, show } from '../../common/dom/visibility';
 import { screenIdMap } from '../../common/ticketCodes';
 import type { Accounts } from '../../common/ticketRecords';
 import { isCommandField } from '../shared/commandText';
@@ -55,7 +55,7 @@ let issueAsked = false;
 function showParseFailure(): void {
   const layer = byId('modalError');
   layer.textContent = PARSE_FAILED;
-  showElement(layer);
+  show(layer);
 }
 
 /** The host's answer to a row tap: the dialog, the map on the place, the position lines. */
@@ -120,8 +120,8 @@ export function earlierUpdateScreen(text: unknown): void {
   const range = byId('receivable');
   range.textContent = `店舗から${page.dsts}m以内に近づくと、チケットがもらえます。`;
   range.dataset.dsts = String(page.dsts);
-  showElement(byId('wrap'));
-  showElement(byId('header'));
+  show(byId('wrap'));
+  show(byId('header'));
 }
 
 /** The dialog's start button: the stored catalog, the selected tariff and the tapped place. */
@@ -137,7 +137,7 @@ export function earlierBuyTap(): void {
 
 /** The dialog's cancel buttons; on iOS the viewport is written back. */
 export function earlierCloseTicket(): void {
-  hideElement(byId('modal'));
+  hide(byId('modal'));
   resetDistance();
   page.posi = Number(byId('wrap').dataset.posi) || 0;
   releasePage();
