@@ -2,7 +2,7 @@
 // functions of a page whose screens are still to be built on it.
 import { dispHeader, isAndroid } from '../../common/header/header';
 import { isBlank } from './fieldChecks';
-import { setDisplayed, showElement } from '../../common/dom/visibility';
+import { setShown, show } from '../../common/dom/visibility';
 import { guardedUpdate } from './reporting';
 
 /** An element of the page's own markup; its absence is a fault of the page, not of a payload. */
@@ -15,7 +15,7 @@ export function byId(id: string): HTMLElement {
 /** True shows the progress overlay; anything else hides it. */
 export function dispProgress(flag: unknown): void {
   const overlay = document.getElementById('progress-dialog');
-  if (overlay) setDisplayed(overlay, flag === true);
+  if (overlay) setShown(overlay, flag === true);
 }
 
 /** Nothing yet: the back key, help and reload of a page whose screens are still to come. */
@@ -32,7 +32,7 @@ export function frameOnlyUpdate(screenId: string): (text: unknown) => void {
     guardedUpdate(text, (payload) => {
       dispHeader(screenId, Number(payload.safe_area) || 0, false);
       const header = document.getElementById('header');
-      if (header) showElement(header);
+      if (header) show(header);
     });
 }
 

@@ -1,7 +1,7 @@
 // The developer console page: reads its embedded ids when ready, binds its buttons (touch end only)
 // and writes each reply key it knows into its output box as JSON text.
 import { COMMON } from '../../common/common';
-import { showElement } from '../../common/dom/visibility';
+import { show } from '../../common/dom/visibility';
 import { SETTINGS } from '../../common/settings';
 import { dispProgress } from '../shared/frame';
 import { consoleCommand, LINE_CHANGING_REQUESTS, replyTexts } from './consoleCommands';
@@ -95,7 +95,7 @@ export function consoleReady(): void {
   consoleState.TICKET_CATALOG_ID = main?.dataset.ticketCatalogId ?? '';
   consoleState.TICKET_CATALOG_TARIFF_ID = main?.dataset.ticketCatalogTariffId ?? '';
   bindButtons();
-  if (main) showElement(main);
+  if (main) show(main);
   dispProgress(false);
 }
 

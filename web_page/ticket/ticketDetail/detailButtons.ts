@@ -3,7 +3,7 @@
 // one tap action. The first tap sends the ticket's command once; the button then waits, inert, for
 // the host's next update, since a second command would be a second payment.
 import { handle } from '../../common/dates';
-import { hideElement, showElement } from '../../common/dom/visibility';
+import { hide, show } from '../../common/dom/visibility';
 import { required } from '../../common/dom/elements';
 import { buttonTap } from '../../common/host/commands';
 import { logEvent, setGAParams } from '../../common/host/analytics';
@@ -97,8 +97,8 @@ export function drawButton(kind: Kind, items: ButtonItems, disabled: boolean): v
   const shown = byId(id);
   const other = byId(KINDS[kind === STORE_TICKET_TYPE ? MY_TICKET_TYPE : STORE_TICKET_TYPE].id);
   writeDataItems(shown, values);
-  showElement(shown);
-  hideElement(other);
+  show(shown);
+  hide(other);
   shown.removeAttribute('aria-busy');
   if (disabled) {
     shown.classList.add('disableButton');

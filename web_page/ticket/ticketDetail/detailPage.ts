@@ -5,7 +5,7 @@ import { isEmpty } from '../../common/dates';
 import { dispHeader, preventZoomIn } from '../../common/header/header';
 import { buttonTap } from '../../common/host/commands';
 import { logEventPv, setGAParams } from '../../common/host/analytics';
-import { hideElement, isDisplayed, showElement } from '../../common/dom/visibility';
+import { hide, isDisplayed, show } from '../../common/dom/visibility';
 import { required } from '../../common/dom/elements';
 import { issuedAccount, lineAccount, recordById, selectedLineNumber } from '../../common/ticketAccounts';
 import { screenIdMyTicketDetail, screenIdStoreTicketDetail } from '../../common/ticketCodes';
@@ -83,8 +83,8 @@ function storeMode(payload: DetailPayload, ids: TicketDetailIds, serverTime: unk
   dispStoreTicketDetail(catalog, tariff);
   const disabled = isDisableBuyButton(serverTime, catalog, tariff);
   byId('noticeText').textContent = '購入確認';
-  showElement(byId('buyAnnotationText'));
-  hideElement(byId('startAnnotationText'));
+  show(byId('buyAnnotationText'));
+  hide(byId('startAnnotationText'));
   const items = {
     ticketId: undefined,
     ticketCatalogId: catalog.ticket_catalog_id,
@@ -108,8 +108,8 @@ function myMode(payload: DetailPayload, ids: TicketDetailIds, serverTime: unknow
   dispMyTicketDetail(ticket);
   const disabled = isDisableStartButton(serverTime, ticket);
   byId('noticeText').textContent = '利用確認';
-  hideElement(byId('buyAnnotationText'));
-  showElement(byId('startAnnotationText'));
+  hide(byId('buyAnnotationText'));
+  show(byId('startAnnotationText'));
   const items = {
     ticketId: ticket.ticket_id,
     ticketCatalogId: ticket.ticket_catalog_id,
@@ -148,8 +148,8 @@ function updateSteps(payload: DetailPayload): void {
     storeMode(payload, ids, serverTime);
   else if (isPresent(ids.ticketId)) myMode(payload, ids, serverTime);
   else raiseTicketError(UE7003);
-  showElement(byId('wrap'));
-  showElement(byId('header'));
+  show(byId('wrap'));
+  show(byId('header'));
   changeBG();
   guardZoom();
   logEventPv('ticketConfirm', setGAParams('ticketConfirm'));
@@ -161,7 +161,7 @@ function updateSteps(payload: DetailPayload): void {
  * button beside rows it has half rewritten.
  */
 function withdraw(text: unknown): DetailPayload {
-  hideElement(byId('wrap'));
+  hide(byId('wrap'));
   delEventListener();
   return parseRequiredPayload(text);
 }

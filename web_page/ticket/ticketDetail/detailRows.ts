@@ -2,7 +2,7 @@
 // checked as it is written.
 import { raiseTicketError } from '../../common/errors';
 import { changeFormatUsageTimeRange, getPriceFormatted, isUsageTimeRangeFormat } from '../../common/dates';
-import { setDisplayed } from '../../common/dom/visibility';
+import { setShown } from '../../common/dom/visibility';
 import { required } from '../../common/dom/elements';
 import { time_identification_end, time_identification_time } from '../../common/ticketCodes';
 import type { TicketCatalog, TicketCatalogTariff, UserTicket } from '../../common/ticketRecords';
@@ -27,8 +27,8 @@ function fillTimeAndPrice(record: TimeRecord, afterStart: string): void {
   const kind = record.time_identification_div;
   const isRange = kind === time_identification_time;
   if (isRange || kind === time_identification_end) {
-    setDisplayed(byId('usageTimeRangeColumn'), isRange);
-    setDisplayed(byId('usageFinishAtColumn'), !isRange);
+    setShown(byId('usageTimeRangeColumn'), isRange);
+    setShown(byId('usageFinishAtColumn'), !isRange);
   }
   if (isRange) {
     const range = record.usage_time_range;

@@ -1,7 +1,7 @@
 // The list page's help: one modal per list, opened by the header's help button over the pinned page,
 // closed by its veil, its close icon or the back key; the store help links to the help page.
 import { isWebAddress } from '../../common/address';
-import { hideElement, isDisplayed, showElement } from '../../common/dom/visibility';
+import { hide, isDisplayed, show } from '../../common/dom/visibility';
 import { buttonTap } from '../../common/host/commands';
 import { logEvent, setGAParams } from '../../common/host/analytics';
 import { SETTINGS } from '../../common/settings';
@@ -34,7 +34,7 @@ export function isHelpOpen(): boolean {
 export function help(): void {
   const modal = shownModal();
   if (!modal) return;
-  showElement(modal);
+  show(modal);
   logEvent('ticketHelpClick', setGAParams('ticketHelpClick'));
   helpState.posi = window.scrollY;
   const body = document.body.style;
@@ -47,7 +47,7 @@ export function help(): void {
 /** Closes the help of the shown list and puts the page back where it was. */
 export function helpClose(): void {
   const modal = shownModal();
-  if (modal) hideElement(modal);
+  if (modal) hide(modal);
   const body = document.body.style;
   for (const key of ['position', 'top', 'left', 'right']) body.removeProperty(key);
   window.scrollTo(0, helpState.posi);

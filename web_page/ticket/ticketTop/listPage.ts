@@ -7,7 +7,7 @@ import { dispHeader, preventZoomIn } from '../../common/header/header';
 import { buttonTap } from '../../common/host/commands';
 import { logEvent, logEventPv, setGAParams } from '../../common/host/analytics';
 import { state as COMMON_STATE } from '../../common/commonState';
-import { hideElement, isDisplayed, showElement } from '../../common/dom/visibility';
+import { hide, isDisplayed, show } from '../../common/dom/visibility';
 import { required } from '../../common/dom/elements';
 import { issuedAccount, lineAccount, selectedLineNumber } from '../../common/ticketAccounts';
 import { screenIdMyTicketTop, screenIdStoreTicketTop, screenIdTop } from '../../common/ticketCodes';
@@ -95,22 +95,22 @@ function pageView(list: string): void {
 
 function drawEmptyList(list: string): void {
   removeTicketButtons();
-  showElement(byId('wrap'));
-  showElement(byId('header'));
-  showElement(byId('noToppingText'));
+  show(byId('wrap'));
+  show(byId('header'));
+  show(byId('noToppingText'));
   if (list === screenIdStoreTicketTop) startReloadTimer();
   guardZoom();
   pageView(list);
 }
 
 function finish(list: string): void {
-  showElement(byId('wrap'));
-  showElement(byId('header'));
-  hideElement(byId('noToppingText'));
+  show(byId('wrap'));
+  show(byId('header'));
+  hide(byId('noToppingText'));
   changeBG();
   guardZoom();
   pageView(list);
-  for (const button of ticketButtons()) showElement(button);
+  for (const button of ticketButtons()) show(button);
 }
 
 function storeList(payload: TicketPayload): void {

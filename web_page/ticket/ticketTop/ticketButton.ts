@@ -10,7 +10,7 @@ import {
   isUsageTimeRangeFormat,
 } from '../../common/dates';
 import { logEvent, setGAParams } from '../../common/host/analytics';
-import { setDisplayed } from '../../common/dom/visibility';
+import { setShown } from '../../common/dom/visibility';
 import {
   set_false,
   set_true,
@@ -94,8 +94,8 @@ const valueOf = (button: HTMLElement, row: string): HTMLElement => part(part(but
 
 /** Shows the one time row and the one note of the button, hiding the others. */
 function showOnly(button: HTMLElement, row: (typeof TIME_ROWS)[number], note: (typeof NOTES)[number]): void {
-  for (const r of TIME_ROWS) setDisplayed(part(button, r), r === row);
-  for (const n of NOTES) setDisplayed(part(button, n), n === note);
+  for (const r of TIME_ROWS) setShown(part(button, r), r === row);
+  for (const n of NOTES) setShown(part(button, n), n === note);
 }
 
 /** An id that is not blank and can stand as a field of the tap's command. */
