@@ -129,6 +129,17 @@ describe('the effect artwork', () => {
   });
 
   it.each([
+    ['onpuRoute', 2, 0],
+    ['onpuSixRoute', 2, 0],
+    ['zzzRoute', 2, 0],
+    ['zzzSixRoute', 2, 0],
+    ['ibikiRoute', 0, 5],
+    ['ibikiSixRoute', 0, 5],
+  ])('%s is an open black route of %d curves and %d lines', (name, beziers, lines) => {
+    expect(artworkFaults(entry(name), { fill: BLACK, beziers, lines, zeroLength: 0 })).toEqual([]);
+  });
+
+  it.each([
     [
       'VOICE_VIEW_1',
       [

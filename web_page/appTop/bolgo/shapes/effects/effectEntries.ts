@@ -2,7 +2,7 @@
 // steam and the laugh lines, then the notes, sleep marks, sleep-talk word and snore marks, each
 // family with its routes first. Size and six-mascot copies are fresh copies of container 0's entry.
 import type { PathEntry } from '../../engine';
-import { SIZE_TAGS } from '../../frame/treeTables';
+import { SIZE_TAGS } from '../../state/constants';
 import { ANGRY_SMOKE } from './angrySmoke';
 import { LAUGH_LEFT, LAUGH_RIGHT } from './laughLines';
 import { BEAMED_PAIR, SINGLE_NOTE } from './notes';

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { setInnerSize } from '../../../../../testing/bolgoEngine';
 import type { BolgoEngine, BolgoWindow, DrawingTable, PathEntry } from '../../engine';
 import { buildBolgoScene } from '../../frame/containerTree';
-import { SIZE_TAGS } from '../../frame/treeTables';
+import { SIZE_TAGS } from '../../state/constants';
 import { EFFECT_ROWS, effectTableName } from './effectTables';
 
 let b: BolgoEngine;

@@ -2,7 +2,7 @@
 // (the routes with the display ratio of this moment), then defines and draws the six effect tables,
 // container by container, each right after it is defined.
 import { engine, markLoaded } from '../../engine';
-import { SIZE_TAGS } from '../../frame/treeTables';
+import { SIZE_TAGS } from '../../state/constants';
 import { defineEffectEntries } from './effectEntries';
 import { effectTable, effectTableName } from './effectTables';
 import * as routes from './routes';

@@ -2,7 +2,7 @@
 // tables of containers 1 to 5 leave out the rows of container 0 alone and name the size copies.
 // The note rows are crossed: element `onpuView2` gets the beamed pair (entry 1).
 import type { DrawingTable } from '../../engine';
-import { SIZE_TAGS } from '../../frame/treeTables';
+import { SIZE_TAGS } from '../../state/constants';
 import type { EffectEntries } from './effectEntries';
 import { sizeName } from './outline';
 
