@@ -1,6 +1,6 @@
 // Laugh lines: three black bars with rounded ends on each side of the head, fanned out from below
 // the head; the left group is the right one mirrored.
-import { bezier, line, type Outline } from './outline';
+import { bezier, line, mirroredX, type Outline } from './outline';
 
 /** Right side: shallow at the lower right, diagonal, nearly upright at the upper left. */
 export const LAUGH_RIGHT: Outline[] = [
@@ -33,33 +33,5 @@ export const LAUGH_RIGHT: Outline[] = [
   ],
 ];
 
-/** Left side, mirrored across x = 39. */
-export const LAUGH_LEFT: Outline[] = [
-  [
-    bezier(35, 78, 36, 77, 36, 75, 35, 73),
-    bezier(35, 73, 34, 71, 33, 70, 31, 70),
-    line(31, 70, 8, 65),
-    bezier(8, 65, 5, 64, 2, 65, 1, 68),
-    bezier(1, 68, 0, 71, 1, 74, 5, 76),
-    line(5, 76, 28, 81),
-    bezier(28, 81, 31, 81, 34, 80, 35, 78),
-  ],
-  [
-    bezier(52, 51, 54, 49, 54, 47, 53, 46),
-    bezier(53, 46, 52, 45, 52, 44, 51, 44),
-    line(51, 44, 35, 30),
-    bezier(35, 30, 32, 28, 29, 28, 27, 31),
-    bezier(27, 31, 26, 33, 26, 36, 28, 38),
-    line(28, 38, 44, 52),
-    bezier(44, 52, 47, 54, 50, 54, 52, 51),
-  ],
-  [
-    line(78, 26, 73, 4),
-    bezier(73, 4, 72, 1, 70, 0, 68, 0),
-    line(68, 0, 66, 0),
-    bezier(66, 0, 63, 0, 62, 2, 62, 4),
-    bezier(62, 4, 62, 5, 62, 5, 62, 6),
-    line(62, 6, 67, 28),
-    bezier(67, 28, 68, 33, 77, 33, 78, 26),
-  ],
-];
+/** Left side: the right side mirrored across x = 39. */
+export const LAUGH_LEFT: Outline[] = LAUGH_RIGHT.map((bar) => mirroredX(bar, 78));

@@ -20,6 +20,20 @@ export const bezier = (
   y1: number,
 ): Segment => ({ bezier: [x0, y0, c1x, c1y, c2x, c2y, x1, y1] });
 
+const mapPoints = (outline: Outline, f: (x: number, y: number) => [number, number]): Outline =>
+  outline.map((s) => {
+    const numbers = 'line' in s ? s.line : s.bezier;
+    const moved = numbers.flatMap((n, i) => (i % 2 === 0 ? f(n, numbers[i + 1]!) : []));
+    return 'line' in s ? { line: moved } : { bezier: moved };
+  });
+
+/** The outline moved `dx` units to the right. */
+export const movedX = (outline: Outline, dx: number): Outline => mapPoints(outline, (x, y) => [x + dx, y]);
+
+/** The outline mirrored across the vertical line x = axis / 2. */
+export const mirroredX = (outline: Outline, axis: number): Outline =>
+  mapPoints(outline, (x, y) => [axis - x, y]);
+
 export const BLACK: Rgb = [0, 0, 0];
 export const WHITE: Rgb = [255, 255, 255];
 
