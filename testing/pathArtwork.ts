@@ -178,10 +178,16 @@ export function gapBetween(a: Point[], b: Point[]): number {
 /** Pairs of entries (by index, from 1) whose outlines come closer than `minGap`. */
 export function touchingPairs(entries: PathEntry[], minGap = 2): string[] {
   const outlines = entries.map((e) => flatten(e));
+  const boxes = outlines.map((o) => boundsOf(o.flat()));
+  // Outlines whose boxes stand farther apart than the gap cannot come closer: no need to measure.
+  const near = (i: number, j: number) =>
+    (['x', 'y'] as const).every(
+      (k) => boxes[i]![k][0] - minGap <= boxes[j]![k][1] && boxes[j]![k][0] - minGap <= boxes[i]![k][1],
+    );
   const pairs: string[] = [];
   outlines.forEach((a, i) =>
     outlines.forEach((b, j) => {
-      if (j > i && gapBetween(a, b) < minGap) pairs.push(`${i + 1} and ${j + 1}`);
+      if (j > i && near(i, j) && gapBetween(a, b) < minGap) pairs.push(`${i + 1} and ${j + 1}`);
     }),
   );
   return pairs;

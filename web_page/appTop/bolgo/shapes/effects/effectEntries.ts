@@ -65,8 +65,8 @@ export function defineEffectEntries(ratio: number, lineModelsRatio: number): Eff
   d.sizeCopies(laughLeft);
   const laughRight = upperNames('LAUGH_RIGHT', 3);
   d.shapes(laughRight, BLACK, LAUGH_RIGHT);
-  d.sizeCopies(laughRight, SIZE_COPY_TAGS.slice(0, -1));
-  d.sizeCopies(laughRight, ['1G']);
+  // The 1G copies come last, right before the notes.
+  d.sizeCopies(laughRight);
 
   d.define('onpuRoute', routeEntry(ONPU_ROUTE, ratio));
   d.define('onpuSixRoute', routeEntry(ONPU_ROUTE, ratio, lineModelsRatio));
