@@ -18,6 +18,7 @@ import {
   seededRandom,
   type StageInputs,
 } from './stageInputs';
+import { effectsFromQuery, showEffects } from './stageEffects';
 import type { StageProbe, StageReadout, StageWindow } from './stageProbe';
 
 const w = window as BolgoWindow & StageWindow & HostWindow;
@@ -128,6 +129,7 @@ const probe: StageProbe = {
     document.body.dataset.stage = 'ready';
     const fromQuery = inputsFromQuery(location.search);
     if (fromQuery) start(fromQuery);
+    showEffects(engine(), effectsFromQuery(location.search));
   }),
   start,
   last: null,

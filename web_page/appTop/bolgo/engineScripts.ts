@@ -13,7 +13,7 @@ export const ENGINE_SCRIPTS: readonly EngineScript[] = [
   { name: 'drawPath', entry: 'web_page/appTop/bolgo/drawer/drawPath.ts' },
   { name: 'bolgoPath', entry: 'web_page/appTop/bolgo/shapes/body/bolgoPath.ts' },
   { name: 'bodyLabelPath', entry: 'web_page/appTop/bolgo/shapes/labels/bodyLabelPath.ts' },
-  { name: 'effectPath' },
+  { name: 'effectPath', entry: 'web_page/appTop/bolgo/shapes/effects/effectPath.ts' },
   { name: 'bolgoAnimator' },
   // Measures container 0's head outline: the containers are framed before it loads.
   { name: 'sixBolgoAnimator' },

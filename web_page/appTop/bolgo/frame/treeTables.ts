@@ -1,8 +1,9 @@
 // What the mascot containers hold, as data: the size tag of each container, the belly labels with
 // their piece counts, and which effect shapes only container 0 has.
 
-/** Size tags of containers 0 to 5. */
-export const SIZE_TAGS = ['30G', '20G', '5G', '3G', '2G', '1G'] as const;
+import { SIZE_TAGS } from '../state/constants';
+
+export { SIZE_TAGS };
 export type SizeTag = (typeof SIZE_TAGS)[number];
 
 /** Glyph labels: gigabytes and pieces; narrow labels stand in `#bodyLabelView`, wide ones beside. */
