@@ -27,7 +27,7 @@ export async function serveCopy(project: TestProject, root: string): Promise<() 
     recursive: true,
     filter: (src) => !src.endsWith('.ts'),
   });
-  writeEarlierMapFixture(E2E_ROOT);
+  writeEarlierMapFixture(root);
   const fixtureEntries = readdirSync('e2e/fixtures')
     .filter((f) => f.endsWith('.ts'))
     .map((f) => join('e2e/fixtures', f));
