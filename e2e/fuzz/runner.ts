@@ -211,8 +211,31 @@ export class CaseRunner {
     return problems;
   }
 
-  /** Runs one case; throws with every problem found. */
+  /**
+   * Runs one case; throws with every problem found. When the browser's page process ends under a
+   * case, a fresh session runs the case once more: a second end on the same case fails it.
+   */
   async run(c: FuzzCase): Promise<void> {
+    try {
+      await this.runOnce(c);
+    } catch (e) {
+      if (!this.session.recover || !this.session.lost?.(e)) throw e;
+      console.warn(
+        `the page process ended during case ${caseSummary(c)}; it runs once more on a fresh session`,
+      );
+      await this.session.recover();
+      try {
+        await this.runOnce(c);
+      } catch (again) {
+        if (!this.session.lost(again)) throw again;
+        throw new Error(`the page process ended twice on case ${caseSummary(c)}: ${String(again)}`, {
+          cause: again,
+        });
+      }
+    }
+  }
+
+  private async runOnce(c: FuzzCase): Promise<void> {
     const reused = !this.session.dirty;
     let problems = await this.attempt(c);
     if (problems.length > 0 && reused) {

@@ -108,6 +108,13 @@ export interface CaseSession {
   picturesSettled(): Promise<void>;
   evaluate: Evaluate;
   close(): Promise<void>;
+  /**
+   * Whether an error says the browser's page process itself ended (a crash or a hang the driver
+   * gave up on), and a fresh browser session for the next attempt. Sessions that never lose their
+   * page process leave both out.
+   */
+  lost?(error: unknown): boolean;
+  recover?(): Promise<void>;
 }
 
 export interface UpdateResult extends WatchRecord {

@@ -14,8 +14,9 @@ import { describeInWebKit } from './harness';
 const PROFILES: readonly PageProfile[] = [appTopProfile, dataChargeTopProfile];
 
 for (const profile of PROFILES) {
-  describeInWebKit(`${profile.name}: the fuzz suite's fixed cases in WebKit`, (phone) => {
-    const runner = new CaseRunner(profile, new WebKitFuzzSession(phone, profile.path, profile.settleMs));
+  describeInWebKit(`${profile.name}: the fuzz suite's fixed cases in WebKit`, (phone, renew) => {
+    const session = new WebKitFuzzSession(phone, profile.path, profile.settleMs, renew);
+    const runner = new CaseRunner(profile, session);
     beforeAll(() => runner.prepare(), 60_000);
     fixedCaseTests(profile, runner);
   });

@@ -18,7 +18,7 @@ import {
   type UpdateResult,
 } from '../fuzz/session';
 import type { Evaluate } from '../fuzz/snapshot';
-import type { WebKitPhone } from './harness';
+import { pageProcessLost, type WebKitPhone } from './harness';
 
 export class WebKitFuzzSession implements CaseSession {
   dirty = true;
@@ -29,6 +29,7 @@ export class WebKitFuzzSession implements CaseSession {
     readonly phone: () => WebKitPhone,
     readonly path: string,
     readonly settleMs: number,
+    readonly renew: () => Promise<void>,
     readonly via: Via = 'file',
   ) {
     this.evaluate = (fn, arg) => this.phone().evaluate(fn, arg);
@@ -56,6 +57,15 @@ export class WebKitFuzzSession implements CaseSession {
     await this.evaluate(slidersSettled, SLIDERS);
     const record = await this.evaluate(collectWatch, undefined);
     return thrown === undefined ? record : { ...record, thrown };
+  }
+
+  lost(error: unknown): boolean {
+    return pageProcessLost(error);
+  }
+
+  async recover(): Promise<void> {
+    await this.renew();
+    this.dirty = true;
   }
 
   async picturesSettled(): Promise<void> {

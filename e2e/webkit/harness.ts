@@ -239,12 +239,17 @@ export class WebKitPhone {
  */
 export function describeInWebKit(
   title: string,
-  body: (phone: () => WebKitPhone) => void,
+  body: (phone: () => WebKitPhone, renew: () => Promise<void>) => void,
   session: SessionOptions = {},
 ): void {
   describe.skipIf(!HAS_WEBKIT)(title, () => {
     let webkit: RunningWebKit | undefined;
     let phone: WebKitPhone | undefined;
+    // A new phone window of a new driver session, after the old one's page process ended.
+    const renew = async () => {
+      await phone?.driver.quit().catch(() => undefined);
+      phone = new WebKitPhone(await openSession(webkit!, session));
+    };
     beforeAll(async () => {
       webkit = await startWebKit(findWebKit()!);
       phone = new WebKitPhone(await openSession(webkit, session));
@@ -253,6 +258,11 @@ export function describeInWebKit(
       await phone?.driver.quit().catch(() => undefined);
       await webkit?.stop();
     });
-    body(() => phone!);
+    body(() => phone!, renew);
   });
+}
+
+/** Whether a driver error says the page's process ended (crashed, or hung until the driver gave up). */
+export function pageProcessLost(error: unknown): boolean {
+  return error instanceof Error && error.name === 'NoSuchSessionError';
 }
