@@ -1,39 +1,20 @@
 // The earlier ticket dialog and map scripts on their fixture page (the map page's markup running
 // those two scripts), on both platforms: the dialog's start pair and disabled states, the sale end
-// against the device clock, the earlier texts, the error layer, the one reload timer from load and
-// a refused picture.
+// against the device clock, the earlier texts, the error layer, the one reload timer from load, a
+// refused picture and the help box.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { TicketCatalog } from '../web_page/common/ticketRecords';
-import type { SampleContext } from '../tools/host/payloads/context';
 import { mapAnswerPayload, mapCatalog, mapListPayload, sampleTariff } from '../tools/host/payloads/ticketMap';
 import { EARLIER_MAP_FIXTURE } from './earlierMapFixture';
+import { CANNOT_START, CLOCK, commands, ctx, hideProgress, isDisabled, update } from './earlierPage';
 import { closeBrowser, openPage, PLATFORMS, type OpenedPage } from './harness';
 
 afterAll(closeBrowser);
 
-const ctx: SampleContext = {
-  now: new Date(2026, 5, 1, 10, 0),
-  safeArea: 0,
-  foldable: false,
-  contentBase: '',
-};
-/** The device clock of the page: 10:00 in Tokyo, the fixture's time zone. */
-const CLOCK = new Date('2026-06-01T10:00:00+09:00');
-const CANNOT_START = 'このチケットは現在利用開始できません。';
-
-const update = (p: OpenedPage, payload: unknown) =>
-  p.page.evaluate(
-    (text) => (window as unknown as { updateScreen(t: string): void }).updateScreen(text),
-    typeof payload === 'string' ? payload : JSON.stringify(payload),
-  );
-const commands = async (p: OpenedPage) => (await p.callsOf('buttonTap')).map((args) => args[0]);
-const isDisabled = async (p: OpenedPage) =>
-  ((await p.page.locator('#start').getAttribute('class')) ?? '').includes('disableButton');
-
 /** The list of a catalog, a tap on the place `placeId` and the host's answer. */
 async function openDialog(p: OpenedPage, catalog: TicketCatalog, placeId = 'LC-001'): Promise<void> {
   await update(p, mapListPayload(ctx, { catalog }));
-  await p.page.evaluate(() => (window as unknown as { dispProgress(f: boolean): void }).dispProgress(false));
+  await hideProgress(p);
   const row = p.page.locator('#tPlaceBtn .ticketBg').filter({ has: p.page.locator('.catalogNm') });
   const ids = await row.evaluateAll((cards) => cards.map((c) => (c as HTMLElement).dataset.locationId));
   await row.nth(ids.indexOf(placeId)).tap();
@@ -176,6 +157,30 @@ describe.each(PLATFORMS)('earlier dialog and map scripts on %s', (platform) => {
       await update(p, mapListPayload(ctx));
       await p.page.clock.runFor(120_000);
       expect(await p.page.locator('#reloadBtn').count()).toBe(0);
+    } finally {
+      await p.close();
+    }
+  });
+
+  test('the help box is centred by automatic side margins; closing it clears the inline style of the page', async () => {
+    const p = await open();
+    try {
+      await update(p, mapListPayload(ctx));
+      await hideProgress(p);
+      await p.page.evaluate(() => (window as unknown as { help(): void }).help());
+      const box = p.page.locator('#modalHelp .modal-content');
+      expect(await box.evaluate((b) => (b as HTMLElement).style.marginLeft)).toBe('auto');
+      const [left, right] = await box.evaluate((b) => {
+        const r = b.getBoundingClientRect();
+        return [r.left, window.innerWidth - r.right];
+      });
+      expect(Math.abs(left - right)).toBeLessThan(1);
+      expect(await p.page.locator('#wrap').evaluate((w) => (w as HTMLElement).style.position)).toBe('fixed');
+      await p.page.locator('#helpCloseBtn').tap();
+      expect(await p.page.locator('#modalHelp').isVisible()).toBe(false);
+      expect(await p.page.locator('#wrap').getAttribute('style')).toBeNull();
+      expect(await p.page.locator('#wrap').isVisible()).toBe(true);
+      expect(await box.evaluate((b) => (b as HTMLElement).style.margin)).toBe('');
     } finally {
       await p.close();
     }

@@ -5,12 +5,13 @@ import { publishHeader } from '../common/host/publish';
 import { dispProgress } from './shared/frame';
 import { pushedKey } from './ticketMap/mapActions';
 import { onListTap } from './ticketMap/mapBinding';
-import { help, helpClose } from './ticketMap/mapLayout';
 import { byId } from './ticketMap/mapState';
 import {
   earlierBuyTap,
   earlierCloseTicket,
   earlierDispReload,
+  earlierHelp,
+  earlierHelpClose,
   earlierUpdateScreen,
   RELOAD_MS,
 } from './ticketMap/earlierMap';
@@ -19,11 +20,11 @@ const w = hostWindow();
 publishHeader(w);
 w.updateScreen = earlierUpdateScreen;
 w.pushedKey = pushedKey;
-w.help = help;
+w.help = earlierHelp;
 w.dispReload = earlierDispReload;
 w.dispProgress = dispProgress;
 byId('tPlaceBtn').addEventListener('click', onListTap);
-byId('helpCloseBtn').addEventListener('click', helpClose);
+byId('helpCloseBtn').addEventListener('click', earlierHelpClose);
 for (const button of document.querySelectorAll<HTMLElement>('#modal [data-action]'))
   button.addEventListener('click', button.dataset.action === 'buy' ? earlierBuyTap : earlierCloseTicket);
 window.setTimeout(earlierDispReload, RELOAD_MS);

@@ -1,14 +1,13 @@
-// The earlier dialog script's opening in "map" mode and its tariff tap: the live dialog's table and
-// rows, with the earlier rules: the start pair at any price, the sale end against the device clock,
+// The earlier dialog script's opening and its tariff tap: the live dialog's table and rows, with the
+// earlier rules: in "map" mode the start pair at any price, in "normal" mode the record of a hidden
+// element of the page (a catalog or a ticket the user holds); the sale end against the device clock,
 // no end test, the boost line, and the earlier texts. It reads the map page only through the page's
 // hidden stores, since it runs as a script of its own beside the map script.
-import { parseDateTime } from '../../common/dates';
 import { hide, show } from '../../common/dom/visibility';
-import type { TicketCatalog, TicketCatalogTariff } from '../../common/ticketRecords';
+import type { TicketCatalog, UserTicket } from '../../common/ticketRecords';
 import { buttonTap } from '../shared/reporting';
 import { readStore, storedCatalog, writeStore } from '../ticketMap/mapState';
 import { dialog, opening } from './dialogState';
-import { slashed } from './dialogTexts';
 import {
   applyButton,
   applyLines,
@@ -20,17 +19,22 @@ import {
   tariff,
 } from './dialogView';
 import {
+  earlierDecision,
+  earlierPair,
+  isCatalogRecord,
+  userTicketDecision,
+  type EarlierMode,
+} from './earlierDecision';
+import { shownEndOf, showNormalTexts, showUserTicketPrice } from './earlierNormal';
+import {
   boostText,
-  EARLIER_CANNOT_START,
   EARLIER_CHOOSE_TEXT,
   EARLIER_DETAIL_FAILED,
   EARLIER_FAR_PLACE_TEXT,
-  earlierLeftText,
   earlierPriceText,
-  earlierPublishLimitText,
   earlierSetNoteLines,
-  earlierSpeedText,
 } from './earlierTexts';
+import { recordOfElement } from './normalMode';
 import { fillTable, outOfRange, tariffsOf } from './openTicket';
 import type { TariffDecision } from './tariffDecision';
 import { cellIndex, changeTariffBG, clearSelection, highlight, tappedCell } from './tariffTable';
@@ -50,73 +54,25 @@ function hasRow(id: unknown): boolean {
   );
 }
 
-/** A sale end that the device clock has passed; an end that cannot be read fails closed. */
-function saleEnded(end: unknown, now: Date): boolean {
-  if (end === '') return false;
-  const time = typeof end === 'string' ? parseDateTime(slashed(end)) : null;
-  return time === null || now.getTime() > time.getTime();
-}
-
-function usageLine(t: TicketCatalogTariff): string {
-  if (t.time_identification_div === '0401') return `チケット利用時間：${slashed(t.usage_time_range)}`;
-  return `${slashed(t.usage_finish_at)}まで利用可能`;
-}
-
-export interface EarlierContext {
-  now: Date;
-  far: boolean;
-  use: boolean;
-  opening: boolean;
-}
-
-/** The start button's decision for one tariff, by the earlier rules ("map" mode). */
-export function earlierDecision(
-  catalog: TicketCatalog,
-  t: TicketCatalogTariff,
-  ctx: EarlierContext,
-): TariffDecision {
-  let disabled = ctx.far;
-  const end = catalog.scheduled_finish_at;
-  const hasEnd = !ctx.use && end !== undefined && end !== null;
-  if (hasEnd && saleEnded(end, ctx.now)) disabled = true;
-  let stock = '';
-  let limits = '';
-  if (!(ctx.opening && catalog.status === '0601')) {
-    if (t.stock_identification_div === '0701') {
-      stock = earlierLeftText(catalog.set_identification_div, t.stock_quantity);
-      if (Number(t.stock_quantity) === 0) disabled = true;
-    }
-    if (t.simultaneous_publish_limit_div !== '0800')
-      limits = earlierPublishLimitText(
-        t.simultaneous_publish_limit_div,
-        t.daily_simultaneous_publish_limit,
-        t.monthly_simultaneous_publish_limit,
-        t.total_simultaneous_publish_limit,
-      );
-  }
-  if (catalog.display_state !== '0002' && catalog.status !== '0602') disabled = true;
-  return {
-    button: 'start',
-    label: '',
-    disabled,
-    reason: EARLIER_CANNOT_START,
-    speed: earlierSpeedText(t.speed_upper_limit),
-    usage: usageLine(t),
-    stock,
-    limits,
-    limitsIndented: stock !== '',
-    saleEnd: hasEnd ? `販売終了時間：${slashed(end)}` : '',
-  };
-}
-
-function decideEarlier(catalog: TicketCatalog, i: number, far: boolean, isOpening: boolean): void {
-  const t = tariffsOf(catalog)[i];
-  if (!t) return;
-  const d = earlierDecision(catalog, t, { now: new Date(), far, use: dialog.use, opening: isOpening });
+/** Writes a decision: the summary lines, the button and its reason, the boost line. */
+function apply(d: TariffDecision, billingKind: unknown, far: boolean): void {
   applyLines(d);
   applyButton(d);
-  el('billingIdentificationDiv').textContent = boostText(t.billing_identification_div);
+  el('billingIdentificationDiv').textContent = boostText(billingKind);
   if (far) el('farPlace').textContent = EARLIER_FAR_PLACE_TEXT;
+}
+
+function decideEarlier(
+  catalog: TicketCatalog,
+  i: number,
+  far: boolean,
+  isOpening: boolean,
+  mode: EarlierMode,
+): void {
+  const t = tariffsOf(catalog)[i];
+  if (!t) return;
+  const ctx = { now: new Date(), far, use: dialog.use, opening: isOpening, mode };
+  apply(earlierDecision(catalog, t, ctx), t.billing_identification_div, far);
 }
 
 /** Centres the dialog's middle in the window and scrolls it to its top. */
@@ -134,48 +90,83 @@ function present(): void {
   content.scrollTop = 0;
 }
 
-/** Opens the dialog for the place `id` of the stored catalog ("map" mode). */
+/** The record an opening shows: the stored catalog ("map"), or the hidden element's record. */
+function recordOf(mode: EarlierMode, id: string): TicketCatalog | null {
+  return mode === 'map' ? storedCatalog() : recordOfElement(id);
+}
+
+/**
+ * Opens the dialog: in "map" mode for the place `id` of the stored catalog, in "normal" mode for the
+ * record that the page's element `id` holds.
+ */
 export function openEarlierTicket(id: unknown, normalormap: string, useFlg: boolean): void {
   changeTariffBG(el('tariffSection'));
-  const catalog = normalormap === 'map' ? storedCatalog() : null;
-  if (!catalog) return report();
-  if (!hasRow(id)) report();
-  if (id === 'noticket') report();
+  const mode: EarlierMode = normalormap === 'map' ? 'map' : 'normal';
   const placeId = String(id);
+  const record = recordOf(mode, placeId);
+  if (!record) report();
+  if (mode === 'map' && !hasRow(id)) report();
+  if (id === 'noticket') report();
+  if (!record) return;
   writeStore('ticketCatalogId', placeId);
   opening.issueAsked = false;
+  // Both buttons, so that neither keeps a disabled look from an earlier opening.
   resetButton(el('start'));
+  resetButton(el('buy'));
   dialog.use = useFlg;
   for (const row of document.querySelectorAll<HTMLElement>('#modal .comment')) show(row);
   el('displayState').textContent = '';
-  setStoreRows(true);
-  tariff(true);
-  showPair(useFlg ? '' : 'start');
-  dialog.buttonSelect = useFlg ? '' : 'start';
-  const far = outOfRange(catalog, placeId, dsts());
-  el('ticketCatalogNm').textContent = String(catalog.ticket_catalog_nm ?? '');
+  const isCatalog = isCatalogRecord(record);
+  setStoreRows(isCatalog);
+  tariff(isCatalog);
+  dialog.buttonSelect = earlierPair(mode, record, useFlg);
+  showPair(dialog.buttonSelect);
+  const far = mode === 'map' && outOfRange(record, placeId, dsts());
+  el('ticketCatalogNm').textContent = String(record.ticket_catalog_nm ?? '');
   hide(el('imageBox'));
-  el('provider').textContent = catalog.provider ? String(catalog.provider) : '-';
+  el('provider').textContent = record.provider ? String(record.provider) : '-';
   el('descriptionLine').textContent = '';
-  el('choose').textContent = EARLIER_CHOOSE_TEXT;
-  const tariffIds = fillTable(catalog, (t) => earlierPriceText(t.price));
-  opening.current = { catalog, tariffIds, placeId, isCatalog: true, mode: 'map' };
-  setLines(el('setIdentificationDiv'), earlierSetNoteLines(catalog));
-  decideEarlier(catalog, 0, far, true);
   el('caution').textContent = '';
+  if (mode === 'normal') showNormalTexts(record);
+  el('choose').textContent = EARLIER_CHOOSE_TEXT;
+  if (isCatalog) {
+    const tariffIds = fillTable(record, (t) => earlierPriceText(t.price));
+    opening.current = { catalog: record, tariffIds, placeId, isCatalog, mode };
+    setLines(el('setIdentificationDiv'), earlierSetNoteLines(record));
+    decideEarlier(record, 0, far, true, mode);
+  } else {
+    const ticket = record as UserTicket & TicketCatalog;
+    el('tariffSection').replaceChildren();
+    el('tariffIdList').replaceChildren();
+    opening.current = { catalog: record, tariffIds: [], placeId, isCatalog, mode };
+    showUserTicketPrice(ticket);
+    el('setIdentificationDiv').textContent = '';
+    const ctx = { now: new Date(), far, use: useFlg, opening: true, mode };
+    apply(
+      userTicketDecision(ticket, ctx, shownEndOf(ticket.ticket_id)),
+      ticket.billing_identification_div,
+      far,
+    );
+  }
   present();
 }
 
-/** A tap on a tariff cell: selects it and decides again, the range measured to the first place. */
+/**
+ * A tap on a tariff cell: selects it and decides again for the record read afresh in the opening's
+ * way; in "map" mode the range is measured to the catalog's first place.
+ */
 export function onEarlierTariffTap(event: Event): void {
   const cell = tappedCell(event.target);
-  const catalog = storedCatalog();
-  if (!cell || !catalog) return;
+  const shown = opening.current;
+  if (!cell || !shown?.isCatalog) return;
   const section = el('tariffSection');
   clearSelection(section);
   highlight(section, cell);
+  const catalog = recordOf(shown.mode, readStore('ticketCatalogId'));
+  if (!catalog) return;
   const first = catalog.location_controls?.[0]?.location_control_id;
-  decideEarlier(catalog, cellIndex(cell), outOfRange(catalog, String(first), dsts()), false);
+  const far = shown.mode === 'map' && outOfRange(catalog, String(first), dsts());
+  decideEarlier(catalog, cellIndex(cell), far, false, shown.mode);
 }
 
 /** The tariff id of the selected cell, from the dialog's id list. */

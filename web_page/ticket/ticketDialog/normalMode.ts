@@ -23,8 +23,8 @@ type NormalRecord =
   | { isCatalog: true; record: TicketCatalog; texts: NormalTexts }
   | { isCatalog: false; record: UserTicket & TicketCatalog };
 
-/** The record of the hidden element `id`, or null when there is none or it cannot be read. */
-export function normalRecord(id: string): NormalRecord | null {
+/** The JSON record held by the hidden element `id`, or null when there is none or it cannot be read. */
+export function recordOfElement(id: string): TicketCatalog | null {
   const holder = document.getElementById(id);
   let value: unknown;
   try {
@@ -33,7 +33,13 @@ export function normalRecord(id: string): NormalRecord | null {
     return null;
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const record = value as TicketCatalog;
+  return value as TicketCatalog;
+}
+
+/** The record of the hidden element `id`, or null when there is none or it cannot be read. */
+export function normalRecord(id: string): NormalRecord | null {
+  const record = recordOfElement(id);
+  if (!record) return null;
   if (!('ticket_catalog_tariffs' in record)) return { isCatalog: false, record };
   return { isCatalog: true, record, texts: descriptionTexts(record.description, record.image_url) };
 }
@@ -79,12 +85,20 @@ export function cautionNodes(caution: Element | null): Node[] {
   return nodes;
 }
 
-/** The texts of a catalog's description document. */
-export function descriptionTexts(description: unknown, imageUrl: unknown): NormalTexts {
-  const doc = new DOMParser().parseFromString(
+/**
+ * A description text read as markup inside one root element. The document is inert (nothing in it
+ * runs or loads) and only its texts are taken.
+ */
+export function descriptionDocument(description: unknown): Document {
+  return new DOMParser().parseFromString(
     `<div id="root">${typeof description === 'string' ? description : ''}</div>`,
     'text/html',
   );
+}
+
+/** The texts of a catalog's description document. */
+export function descriptionTexts(description: unknown, imageUrl: unknown): NormalTexts {
+  const doc = descriptionDocument(description);
   const texts = (tag: string) =>
     Array.from(doc.getElementsByTagName(tag))
       .map((e) => e.textContent ?? '')

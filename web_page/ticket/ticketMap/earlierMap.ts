@@ -3,7 +3,7 @@
 // texts, the places in payload order, one reload timer from load, the dialog opened through the
 // earlier dialog script's `openTicketLib`, and the viewport written back on iOS when it closes.
 import { dispHeader, isAndroid } from '../../common/header/header';
-import { hide, show } from '../../common/dom/visibility';
+import { hide, isDisplayed, show } from '../../common/dom/visibility';
 import { screenIdMap } from '../../common/ticketCodes';
 import type { Accounts } from '../../common/ticketRecords';
 import { isCommandField } from '../shared/commandText';
@@ -11,7 +11,8 @@ import { receivableDsts } from '../shared/distances';
 import { buttonTap } from '../shared/reporting';
 import { EARLIER_DETAIL_FAILED } from '../ticketDialog/earlierTexts';
 import { placeOfDialog, selectedTariffId } from '../ticketDialog/earlierDialog';
-import { releasePage } from './mapLayout';
+import { setDescriptionPicture } from '../ticketDialog/earlierNormal';
+import { openHelp, releasePage } from './mapLayout';
 import { byId, page, storedCatalog, writeStore } from './mapState';
 import {
   DIALOG_POSITION_UNKNOWN,
@@ -27,6 +28,7 @@ import {
   dispMap,
   dispNoTicket,
   dispTicks,
+  hasRow,
   pictureOf,
   resetDistance,
 } from './placeList';
@@ -70,18 +72,6 @@ function openAnswer(payload: ReturnType<typeof readPayload> & object, locationId
   writeStore('locationInfoOffModal', page.locationInfo);
 }
 
-/** The list picture as the dialog's background: the address goes in only as a quoted `url()`. */
-function setDialogPicture(picture: string): void {
-  const cell = byId('description');
-  cell.style.backgroundImage = `url(${JSON.stringify(picture)})`;
-  cell.style.backgroundRepeat = 'no-repeat';
-  cell.style.backgroundSize = '50px auto';
-  cell.style.backgroundPosition = '20px center';
-  // Room for the picture, so the provider's name does not run over it.
-  cell.style.paddingLeft = '80px';
-  cell.style.minHeight = '50px';
-}
-
 export function earlierUpdateScreen(text: unknown): void {
   const payload = readPayload(text);
   if (payload === null) return showParseFailure();
@@ -105,7 +95,7 @@ export function earlierUpdateScreen(text: unknown): void {
     const catalogs = lineCatalogs(reply, lineNumber);
     dispTicks(catalogs, picture, idInfo?.ticketCatalogID, { nearestFirst: false });
     dispMap(catalogs, idInfo?.ticketCatalogID);
-    setDialogPicture(picture);
+    setDescriptionPicture(picture);
   } else if (idInfo) {
     const id = idInfo.locationID;
     if ((id === undefined || id === null) && hadContent) fail(EARLIER_DETAIL_FAILED);
@@ -129,6 +119,8 @@ export function earlierBuyTap(): void {
   changeBG();
   const start = byId('start');
   if (issueAsked || start.classList.contains('disableButton')) return;
+  // Only for a place of the list drawn: a dialog opened for another record issues nothing here.
+  if (!hasRow(placeOfDialog())) return console.log('TS-GPSISSUED: the dialog shows no place of the list');
   const fields = [storedCatalog()?.ticket_catalog_id, selectedTariffId(), placeOfDialog()];
   if (!fields.every(isCommandField)) return console.log('TS-GPSISSUED: a field cannot stand in a command');
   buttonTap(['TS-GPSISSUED', ...fields.map(String)].join(','));
@@ -148,6 +140,21 @@ export function earlierCloseTicket(): void {
       console.log(`viewport: ${viewport.content}`);
     }
   }
+}
+
+/** The help layer, its box centred by automatic side margins. */
+export function earlierHelp(): void {
+  openHelp('auto');
+}
+
+/** Closes the help layer and clears every inline style of `wrap`, which stays shown if it was. */
+export function earlierHelpClose(): void {
+  hide(byId('modalHelp'));
+  releasePage();
+  const wrap = byId('wrap');
+  const shown = isDisplayed(wrap);
+  wrap.removeAttribute('style');
+  if (!shown) hide(wrap);
 }
 
 /** The reload timer, started once when the script loads. */

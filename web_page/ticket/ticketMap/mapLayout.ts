@@ -55,13 +55,17 @@ export function releasePage(): void {
     box.style.removeProperty('margin');
 }
 
-/** Opens the help layer, its box centred. */
-export function help(): void {
+/** Opens the help layer, its box centred vertically, with the given side margins. */
+export function openHelp(sides: string): void {
   show(byId('modalHelp'));
   pinPage();
   const box = byId('modalHelp').querySelector<HTMLElement>('.modal-content')!;
   const gap = (window.innerHeight - box.offsetHeight) / 2;
-  box.style.margin = `${px(gap)} 5%`;
+  box.style.margin = `${px(gap)} ${sides}`;
+}
+
+export function help(): void {
+  openHelp('5%');
 }
 
 export function helpClose(): void {
