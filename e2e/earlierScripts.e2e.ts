@@ -175,6 +175,7 @@ describe.each(PLATFORMS)('earlier dialog and map scripts on %s', (platform) => {
         return [r.left, window.innerWidth - r.right];
       });
       expect(Math.abs(left - right)).toBeLessThan(1);
+      expect(left).toBeGreaterThan(0);
       expect(await p.page.locator('#wrap').evaluate((w) => (w as HTMLElement).style.position)).toBe('fixed');
       await p.page.locator('#helpCloseBtn').tap();
       expect(await p.page.locator('#modalHelp').isVisible()).toBe(false);
