@@ -7,23 +7,51 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { TicketCatalog } from '../web_page/common/ticketRecords';
 import { mapCatalog, mapListPayload, sampleTariff } from '../tools/host/payloads/ticketMap';
 import { EARLIER_MAP_FIXTURE } from './earlierMapFixture';
-import {
-  CANNOT_BUY,
-  CANNOT_START,
-  CLOCK,
-  commands,
-  ctx,
-  hideProgress,
-  isDisabled,
-  update,
-} from './earlierPage';
+import { CANNOT_BUY, CANNOT_START, CLOCK, commands, ctx, isDisabled } from './earlierPage';
 import { closeBrowser, openPage, PLATFORMS, type OpenedPage } from './harness';
+import { hideProgress, update } from './ticketPages';
 
 afterAll(closeBrowser);
 
 const HOLDER = 'heldRecord';
 
-/** The map's list, then the record in a hidden element (and a list end text), opened "normal". */
+/**
+ * Puts a record's text (none: no element) into a hidden element of the page, and a list page's end
+ * text for the ticket, then opens the dialog for `openId` in "normal" mode.
+ */
+async function holdAndOpen(
+  p: OpenedPage,
+  text: string | null,
+  openId: string,
+  options: { use?: boolean; shownEnd?: string; ticketId?: string } = {},
+): Promise<void> {
+  await p.page.evaluate(
+    ({ id, text, openId, ticketId, shownEnd, use }) => {
+      const hidden = (elementId: string, content: string) => {
+        const holder = document.createElement('span');
+        holder.id = elementId;
+        holder.hidden = true;
+        holder.textContent = content;
+        document.body.append(holder);
+      };
+      if (text !== null) hidden(id, text);
+      if (shownEnd !== undefined) hidden(`endDate_${ticketId}`, shownEnd);
+      const lib = (window as unknown as { openTicketLib: { openTicket(...a: unknown[]): void } })
+        .openTicketLib;
+      lib.openTicket(openId, 'normal', use);
+    },
+    {
+      id: HOLDER,
+      text,
+      openId,
+      ticketId: options.ticketId ?? '',
+      shownEnd: options.shownEnd,
+      use: options.use ?? false,
+    },
+  );
+}
+
+/** The map's list, then the record held by the page and opened "normal". */
 async function openNormal(
   p: OpenedPage,
   record: Record<string, unknown>,
@@ -31,31 +59,8 @@ async function openNormal(
 ): Promise<void> {
   await update(p, mapListPayload(ctx));
   await hideProgress(p);
-  await p.page.evaluate(
-    ({ id, text, ticketId, shownEnd, use }) => {
-      const holder = document.createElement('span');
-      holder.id = id;
-      holder.hidden = true;
-      holder.textContent = text;
-      document.body.append(holder);
-      if (shownEnd !== undefined) {
-        const end = document.createElement('span');
-        end.id = `endDate_${ticketId}`;
-        end.textContent = shownEnd;
-        document.body.append(end);
-      }
-      const lib = (window as unknown as { openTicketLib: { openTicket(...a: unknown[]): void } })
-        .openTicketLib;
-      lib.openTicket(id, 'normal', use);
-    },
-    {
-      id: HOLDER,
-      text: JSON.stringify(record),
-      ticketId: typeof record.ticket_id === 'string' ? record.ticket_id : '',
-      shownEnd: options.shownEnd,
-      use: options.use ?? false,
-    },
-  );
+  const ticketId = typeof record.ticket_id === 'string' ? record.ticket_id : '';
+  await holdAndOpen(p, JSON.stringify(record), HOLDER, { ...options, ticketId });
   await expect.poll(() => p.page.locator('#modal').isVisible()).toBe(true);
 }
 
@@ -283,20 +288,7 @@ describe.each(PLATFORMS)('the earlier dialog in "normal" mode on %s', (platform)
     const p = await open();
     try {
       await update(p, mapListPayload(ctx));
-      await p.page.evaluate(
-        ({ id, text }) => {
-          if (text !== null) {
-            const holder = document.createElement('span');
-            holder.id = id;
-            holder.textContent = text;
-            document.body.append(holder);
-          }
-          const lib = (window as unknown as { openTicketLib: { openTicket(...a: unknown[]): void } })
-            .openTicketLib;
-          lib.openTicket(text === null ? 'noticket' : id, 'normal', false);
-        },
-        { id: HOLDER, text },
-      );
+      await holdAndOpen(p, text, text === null ? 'noticket' : HOLDER);
       expect(await commands(p)).toEqual(
         Array<string>(reports).fill('OP-ERROR,0000,チケット詳細情報取得に失敗しました'),
       );

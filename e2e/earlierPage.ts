@@ -1,5 +1,5 @@
 // What the browser tests of the earlier ticket dialog and map scripts share: the sample context, the
-// page's clock, and the calls into the fixture page.
+// page's clock, and what the fixture page sent and shows.
 import type { SampleContext } from '../tools/host/payloads/context';
 import type { OpenedPage } from './harness';
 
@@ -14,13 +14,6 @@ export const CLOCK = new Date('2026-06-01T10:00:00+09:00');
 export const CANNOT_START = 'このチケットは現在利用開始できません。';
 export const CANNOT_BUY = 'このチケットは現在購入できません。';
 
-export const update = (p: OpenedPage, payload: unknown) =>
-  p.page.evaluate(
-    (text) => (window as unknown as { updateScreen(t: string): void }).updateScreen(text),
-    typeof payload === 'string' ? payload : JSON.stringify(payload),
-  );
-export const hideProgress = (p: OpenedPage) =>
-  p.page.evaluate(() => (window as unknown as { dispProgress(f: boolean): void }).dispProgress(false));
 export const commands = async (p: OpenedPage) => (await p.callsOf('buttonTap')).map((args) => args[0]);
 export const isDisabled = async (p: OpenedPage, button: 'buy' | 'start' = 'start') =>
   ((await p.page.locator(`#${button}`).getAttribute('class')) ?? '').includes('disableButton');

@@ -6,8 +6,9 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { TicketCatalog } from '../web_page/common/ticketRecords';
 import { mapAnswerPayload, mapCatalog, mapListPayload, sampleTariff } from '../tools/host/payloads/ticketMap';
 import { EARLIER_MAP_FIXTURE } from './earlierMapFixture';
-import { CANNOT_START, CLOCK, commands, ctx, hideProgress, isDisabled, update } from './earlierPage';
+import { CANNOT_START, CLOCK, commands, ctx, isDisabled } from './earlierPage';
 import { closeBrowser, openPage, PLATFORMS, type OpenedPage } from './harness';
+import { hideProgress, update } from './ticketPages';
 
 afterAll(closeBrowser);
 
