@@ -95,6 +95,8 @@ interface Expected {
   disabled?: boolean;
   reason?: string;
   lines?: Record<string, string>;
+  /** The first time cell shows an end day in the smaller type. */
+  smallEnd?: boolean;
 }
 
 describe.each(PLATFORMS)('the earlier dialog in "normal" mode on %s', (platform) => {
@@ -138,7 +140,7 @@ describe.each(PLATFORMS)('the earlier dialog in "normal" mode on %s', (platform)
         sampleTariff({ time_identification_div: '0402', usage_finish_at: '2026-05-01 00:00:00' }),
       ]),
       {},
-      { pair: 'buy', lines: { usageFinishAt: '2026/05/01 00:00:00まで利用可能' } },
+      { pair: 'buy', lines: { usageFinishAt: '2026/05/01 00:00:00まで利用可能' }, smallEnd: true },
     ],
     [
       'stock 1500 and a set of three',
@@ -200,6 +202,8 @@ describe.each(PLATFORMS)('the earlier dialog in "normal" mode on %s', (platform)
       if (expected.reason) expect(await reason.innerText()).toBe(expected.reason);
       for (const [id, text] of Object.entries(expected.lines ?? {}))
         expect(await p.page.locator(`#${id}`).innerText(), id).toBe(text);
+      if (expected.smallEnd)
+        expect(await p.page.locator('#timeList_0').getAttribute('class')).toContain('endDay');
       const isCatalog = 'ticket_catalog_tariffs' in record;
       expect(await p.page.locator('#tariffSection').isVisible()).toBe(isCatalog);
       expect(await p.page.locator('#price').isVisible()).toBe(!isCatalog);

@@ -130,7 +130,8 @@ export function openEarlierTicket(id: unknown, normalormap: string, useFlg: bool
   if (mode === 'normal') showNormalTexts(record);
   el('choose').textContent = EARLIER_CHOOSE_TEXT;
   if (isCatalog) {
-    const tariffIds = fillTable(record, (t) => earlierPriceText(t.price));
+    // End days always in the smaller type, readable, whatever the number of tariffs.
+    const tariffIds = fillTable(record, (t) => earlierPriceText(t.price), true);
     opening.current = { catalog: record, tariffIds, placeId, isCatalog, mode };
     setLines(el('setIdentificationDiv'), earlierSetNoteLines(record));
     decideEarlier(record, 0, far, true, mode);

@@ -76,10 +76,14 @@ export function decide(i: number, blocked: boolean, isOpening: boolean): void {
   if (opening.issueAsked) el(d.button).classList.add('waitingButton');
 }
 
-/** Builds the tariff table of a catalog, first tariff selected; returns the tariff ids in order. */
+/**
+ * Builds the tariff table of a catalog, first tariff selected; returns the tariff ids in order. An
+ * end day takes the smaller type when it shares the row with other tariffs, or always.
+ */
 export function fillTable(
   catalog: TicketCatalog,
   priceText: (t: TicketCatalogTariff) => string = priceCellText,
+  smallEndsAlways = false,
 ): unknown[] {
   const section = el('tariffSection');
   const tariffs = tariffsOf(catalog);
@@ -90,7 +94,10 @@ export function fillTable(
   tariffs.forEach((t, i) => {
     const time = document.getElementById(`timeList_${i}`)!;
     fillCell(time, timeCellText(catalog, t));
-    time.classList.toggle('endDay', t.time_identification_div !== '0401' && tariffs.length > 1);
+    time.classList.toggle(
+      'endDay',
+      t.time_identification_div !== '0401' && (smallEndsAlways || tariffs.length > 1),
+    );
     fillCell(document.getElementById(`priceList_${i}`)!, priceText(t));
   });
   el('tariffIdList').replaceChildren(
