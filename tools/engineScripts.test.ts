@@ -10,9 +10,15 @@ import { buildEngineScripts } from './engineScripts';
 import { settingsFromEnv } from './settings';
 
 /** Pure helpers that any engine script may carry a copy of. */
-const SHAREABLE = ['engine.ts', 'styleText.ts', 'state/constants.ts', 'shapes/pathData.ts'].map(
-  (f) => `web_page/appTop/bolgo/${f}`,
-);
+const SHAREABLE = [
+  'engine.ts',
+  'styleText.ts',
+  'state/constants.ts',
+  'shapes/pathData.ts',
+  'state/restTransforms.ts',
+  'animatorNames.ts',
+  'animator/standIn.ts',
+].map((f) => `web_page/appTop/bolgo/${f}`);
 
 const out = mkdtempSync(join(tmpdir(), 'engine-scripts-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
@@ -26,7 +32,7 @@ function htmlFiles(dir: string): string[] {
 }
 
 describe('the engine scripts', () => {
-  it('are built as web_page/appTop/<name>.js, each module with state in one script only', async () => {
+  it('are built as web_page/appTop/<name>.js, each module with state in one script only, the tweening library in the animation script', async () => {
     const { metafile } = await buildEngineScripts(out, settingsFromEnv({}));
     const outputs = Object.keys(metafile.outputs).map((o) => o.slice(o.indexOf('web_page/')));
     expect(outputs.sort()).toEqual(BUILT_ENGINE_SCRIPTS.map((s) => `web_page/appTop/${s.name}.js`).sort());
@@ -37,6 +43,10 @@ describe('the engine scripts', () => {
     }
     const twice = [...scriptsOf].filter(([input, files]) => files.length > 1 && !SHAREABLE.includes(input));
     expect(twice).toEqual([]);
+    const withLibrary = Object.entries(metafile.outputs)
+      .filter(([, o]) => Object.keys(o.inputs).some((i) => i.includes('node_modules/gsap/')))
+      .map(([file]) => file.slice(file.lastIndexOf('/') + 1));
+    expect(withLibrary).toEqual(['bolgoAnimator.js']);
   });
 
   it('are named by no page of the page set', () => {

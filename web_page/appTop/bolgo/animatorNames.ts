@@ -1,6 +1,6 @@
 // The animators the stop groups name: the single-mascot ones, the six-mascot group timelines and the
-// per-mascot loops and angers of each size tag.
-import { SIZE_TAGS } from './frame/treeTables';
+// per-mascot loops and angers of each size tag. Data only, so every engine script may carry it.
+import { SIZE_TAGS } from './state/constants';
 
 export const SINGLE_ANIMATORS = [
   'WALK_ANIMATOR',
@@ -19,7 +19,8 @@ export const SINGLE_ANIMATORS = [
 
 export const SIX_GROUPS = SINGLE_ANIMATORS.map((n) => `SIX_${n}`);
 
-const perSize = (kind: string) => SIZE_TAGS.map((tag) => `${kind}_${tag}_ANIMATOR`);
+/** The six per-mascot names of a kind, containers 0 to 5: `ANGRY_30G_ANIMATOR`, … */
+export const perSize = (kind: string): string[] => SIZE_TAGS.map((tag) => `${kind}_${tag}_ANIMATOR`);
 
 /** Every animator that some stop group stops, by name. */
 export const STOPPED_ANIMATORS: readonly string[] = [

@@ -2,6 +2,7 @@
 // script offers another. The engine loads as several classic scripts; they reach each other only
 // through this object, looked up at call time, so a later script can add or replace members.
 // The state script makes it; this module holds its type and the one way to reach it.
+import type { TweenAdapter } from './animator/tweenTypes';
 
 /** One item of a path entry: the opacity, the fill, or a segment with its points. */
 export type PathItem = { opacity: number } | { fill: number[] } | { line: number[] } | { bezier: number[] };
@@ -24,10 +25,7 @@ export type FrameSetter = <T extends HTMLElement | SVGElement>(
   height: number,
 ) => T;
 
-/** A built animation, as the stop groups and the stage's readout see it. */
-export interface Animator {
-  isPlaying(): boolean;
-}
+export type { Animator } from './animator/tweenTypes';
 
 export interface BolgoEngine {
   // Screen factors and the display ratio, fixed at load.
@@ -84,8 +82,10 @@ export interface BolgoEngine {
 
   /** The six mascot containers in document order; taken when the drawer's script loads. */
   bolgoContainer: HTMLElement[];
-  /** The engine's source of uniform random numbers in [0, 1); a test or the stage may seed it. */
+  /** The engine's source of uniform random numbers in [0, 1), read at each draw; the stage seeds it. */
   bolgoRandom: () => number;
+  /** The last draw of the night's sleep ends. */
+  random: number | undefined;
   /** Names of the scripts whose load work has run, in order (each appears once). */
   loadedScripts: string[];
 
@@ -122,6 +122,9 @@ export interface BolgoEngine {
   // Path drawer (drawPath).
   drawPath?(table: DrawingTable, container: Element): DrawingTable;
   memoPath?(container: Element, selector: string, entry: PathEntry, x: number, y: number): string;
+
+  /** The tween adapter, which the animation script carries and publishes for the six-mascot one. */
+  tween?: TweenAdapter;
 
   // Added by the later scripts: look, gauge, scheduler, faces, interaction, six-mascot selector.
   getRemainCapacityPercent?(mainResponse: unknown, planpattern: number, step: number | undefined): number;

@@ -14,7 +14,7 @@ export const ENGINE_SCRIPTS: readonly EngineScript[] = [
   { name: 'bolgoPath', entry: 'web_page/appTop/bolgo/shapes/body/bolgoPath.ts' },
   { name: 'bodyLabelPath', entry: 'web_page/appTop/bolgo/shapes/labels/bodyLabelPath.ts' },
   { name: 'effectPath', entry: 'web_page/appTop/bolgo/shapes/effects/effectPath.ts' },
-  { name: 'bolgoAnimator' },
+  { name: 'bolgoAnimator', entry: 'web_page/appTop/bolgo/animator/bolgoAnimator.ts' },
   // Measures container 0's head outline: the containers are framed before it loads.
   { name: 'sixBolgoAnimator' },
   { name: 'bolgoFunction' },

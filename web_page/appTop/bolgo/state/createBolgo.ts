@@ -76,6 +76,7 @@ export function createBolgo(): BolgoEngine {
 
     bolgoContainer: [],
     bolgoRandom: Math.random,
+    random: undefined,
     loadedScripts: [],
 
     createController,

@@ -2,6 +2,7 @@
 // part reset that puts every moved part of the six mascots back to rest.
 import { engine } from '../engine';
 import { setStyle } from '../styleText';
+import { REST_TRANSFORMS } from './restTransforms';
 
 export const POSES = [0, 3, 4, 5, 6] as const;
 /** The outline picture of each pose; 0 shows the standing outline 1. View 0 belongs to no pose. */
@@ -24,16 +25,6 @@ export function getBottomLineTypeAnimator(container: Element, pose?: unknown): v
     show(container, `#footRightView${n}`, n === feet);
   }
 }
-
-const REST_TRANSFORMS: [string, string][] = [
-  ['#bolgoView', 'translate(-50%, 0) scale(1)'],
-  ['.bolgoHead', 'scale(1)'],
-  ['.bodyLabelContainer', 'scale(1)'],
-  ['.bodyBiggerLabelContainer', 'scale(1)'],
-  ['.bodyImageLabelContainer', 'scale(1)'],
-  ['#footLeftView1', 'scale(1,1)'],
-  ['#footRightView1', 'scale(1,1)'],
-];
 
 /** Rest transforms and torso clips in all six containers, at the clip lines of the moment. */
 export function undeleteBolgoParts(): void {

@@ -1,0 +1,100 @@
+// The single-mascot scheduler: which animation plays for an index, the remaining capacity and the
+// hour, and the follow-ups with which every animation hands over to the next when it ends.
+import { engine, type BolgoEngine } from '../engine';
+import { animatorOf } from './standIn';
+
+export interface Band {
+  name: string;
+  /** The animators of indices 0, 1, …; an index not listed plays the high jump. */
+  animators: readonly string[];
+  /** How many follow-ups the walk chooses from. */
+  n: number;
+}
+
+const PLENTY = ['WALK_ANIMATOR', 'SING_ANIMATOR', 'LAUGH_ANIMATOR'];
+
+export const BANDS = {
+  plenty: { name: 'plenty', animators: PLENTY, n: 2 },
+  medium: {
+    name: 'medium',
+    animators: ['WALK_ANIMATOR', 'YAWN_ANIMATOR', 'DAY_DREAM_ANIMATOR', 'DANCE_ANIMATOR'],
+    n: 3,
+  },
+  low: { name: 'low', animators: ['WALK_ANIMATOR', 'CRY_ANIMATOR'], n: 1 },
+  empty: { name: 'empty', animators: ['DEAD_ANIMATOR'], n: 0 },
+  unlimited: {
+    name: 'unlimited',
+    animators: [
+      ...PLENTY,
+      'YAWN_ANIMATOR',
+      'DAY_DREAM_ANIMATOR',
+      'DANCE_ANIMATOR',
+      'CRY_ANIMATOR',
+      'DEAD_ANIMATOR',
+    ],
+    n: 7,
+  },
+  night: { name: 'night', animators: ['SLEEP_1_ANIMATOR', 'SLEEP_2_ANIMATOR', 'SLEEP_4_ANIMATOR'], n: 2 },
+} as const satisfies Record<string, Band>;
+
+export const JUMP = 'JUMP_HI_ANIMATOR';
+
+/** A number that can be compared: null, undefined and NaN are none (null <= 4 would be true). */
+export const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
+
+/** The night is an hour of 4 or less; an hour that is no number is neither night nor day. */
+export const isNight = (hour: unknown): boolean => isNumber(hour) && hour <= 4;
+export const isDay = (hour: unknown): boolean => isNumber(hour) && hour > 4;
+
+/** The band of a capacity in GB (null or undefined: no value, an unlimited plan) and an hour. */
+export function bandOf(capacity: unknown, hour: unknown): Band | undefined {
+  if (isNight(hour)) return BANDS.night;
+  if (!isDay(hour)) return undefined;
+  if (capacity === null || capacity === undefined) return BANDS.unlimited;
+  if (!isNumber(capacity) || capacity < 0) return undefined;
+  if (capacity >= 1) return BANDS.plenty;
+  if (capacity >= 0.5) return BANDS.medium;
+  return capacity > 0 ? BANDS.low : BANDS.empty;
+}
+
+/** The animator a band plays for an index: the high jump for any index its row does not list. */
+export function animatorFor(band: Band, index: unknown): string {
+  return (Number.isInteger(index) && band.animators[index as number]) || JUMP;
+}
+
+export function playByName(b: BolgoEngine, name: string): void {
+  animatorOf(b, name)?.play();
+}
+
+export function playAnimator(animation: unknown, remainCapacity: unknown, nowhour: unknown): void {
+  const b = engine();
+  const band = bandOf(remainCapacity, nowhour);
+  if (!band) return;
+  playByName(b, animatorFor(band, animation));
+  b.animePatternNum = band.n;
+  b.remainCapacityNum = remainCapacity as number | null | undefined;
+  b.nowhourNum = nowhour as number;
+}
+
+/** The index the walk hands over to: 1 to the saved N with equal chance; none when N is 0 or unset. */
+export function walkFollowUpIndex(b: BolgoEngine): number | undefined {
+  const n = b.animePatternNum;
+  if (!isNumber(n) || n <= 0) return undefined;
+  return 1 + Math.floor(n * b.bolgoRandom());
+}
+
+/** Calls the scheduler again with the saved capacity and hour. */
+function playAgain(b: BolgoEngine, index: number | undefined): void {
+  b.playAnimator?.(index, b.remainCapacityNum, b.nowhourNum as number);
+}
+
+/** The walk's end: a random follow-up of the band. */
+export function afterWalk(): void {
+  const b = engine();
+  playAgain(b, walkFollowUpIndex(b));
+}
+
+/** The end of every other day animation (and the start of the cry's and the yawn's last step). */
+export function afterAnimation(): void {
+  playAgain(engine(), 0);
+}

@@ -1,0 +1,188 @@
+// The tween adapter: the engine's one door to the tweening library. Chains of steps and timelines
+// are library timelines that the adapter keeps paused and moves itself, on every animation frame,
+// to the time since their own play call on the page clock (performance.now). So a test that holds
+// the page clock holds the animations, and a play between frames counts from the call.
+//
+// What the adapter meets of the library's ways:
+// - every step writes the full transform state its chain holds, resolved when the chain is built,
+//   to a plain object that the library moves; the adapter writes the element's transform itself,
+//   so the library's own cache of element transforms never undoes what the part reset wrote;
+// - from-values are not rendered when built (the parts do not move at load), renders are not lazy;
+// - a step without a duration lasts as long as the one before, not the library's half second;
+//   a repeat waits the delay again before each run;
+// - the playing flag is the adapter's own: true from play through a delay, false at the end or
+//   at a stop; a stop runs only the playback-stop actions, never end or complete actions;
+// - no easing is named, so every motion uses the library's default; lag smoothing is off.
+import { gsap } from 'gsap';
+import { setStyle } from '../styleText';
+import { restOf, stepStates, transformText, type TransformState } from './transformState';
+import type { Animator, AnimatorActions, Step, TimelineOptions, TweenAdapter } from './tweenTypes';
+
+gsap.ticker.lagSmoothing(0);
+
+type Timeline = ReturnType<typeof gsap.timeline>;
+
+/** How an animator makes its library timeline, so that a timeline can hold its own copy of it. */
+interface Recipe {
+  build(): Timeline;
+  /** Playback-stop actions of the animator and of its members, members first. */
+  stopActions: (() => void)[];
+}
+
+const recipes = new WeakMap<Animator, Recipe>();
+
+const seconds = (ms: number | undefined): number => (ms ?? 0) / 1000;
+
+function resolve(target: Element | string): Element {
+  if (typeof target !== 'string') return target;
+  const el = document.querySelector(target);
+  if (!el) throw new Error(`No element matches ${target}.`);
+  return el;
+}
+
+function chainRecipe(steps: readonly Step[], actions: AnimatorActions): Recipe {
+  const held = new Map<Element, TransformState>();
+  let before = 0;
+  const built = steps.map((step) => {
+    const element = resolve(step.target);
+    const duration = step.duration ?? before;
+    before = duration;
+    if (!step.props) return { step, element, duration, states: undefined };
+    const states = stepStates(held.get(element) ?? restOf(element), step.props);
+    held.set(element, states[1]);
+    return { step, element, duration, states };
+  });
+  return {
+    stopActions: actions.onStop ? [actions.onStop] : [],
+    build() {
+      const tl = gsap.timeline({ paused: true, onStart: actions.onStart, onComplete: actions.onComplete });
+      for (const { step, element, duration, states } of built) {
+        const moved = states && { ...states[0] };
+        const vars = {
+          duration: seconds(duration),
+          delay: seconds(step.delay),
+          repeat: step.repeat ?? 0,
+          repeatDelay: seconds(step.delay),
+          immediateRender: false,
+          lazy: false,
+          onStart: step.onStart,
+          onComplete: step.onEnd,
+          onUpdate: moved && (() => setStyle(element as HTMLElement, 'transform', transformText(moved))),
+        };
+        if (moved && states) tl.fromTo(moved, { ...states[0] }, { ...states[1], ...vars });
+        else tl.to({}, vars);
+      }
+      return tl;
+    },
+  };
+}
+
+function timelineRecipe(members: readonly Animator[], options: TimelineOptions): Recipe {
+  const parts = members.map((m) => {
+    const r = recipes.get(m);
+    if (!r) throw new Error('A timeline holds only animators that the adapter built.');
+    return r;
+  });
+  return {
+    stopActions: [...parts.flatMap((p) => p.stopActions), ...(options.onStop ? [options.onStop] : [])],
+    build() {
+      const tl = gsap.timeline({
+        paused: true,
+        repeat: options.repeat ?? 0,
+        onStart: options.onStart,
+        onComplete: options.onComplete,
+      });
+      for (const p of parts) tl.add(p.build().play(), 0);
+      return tl;
+    },
+  };
+}
+
+const playing = new Set<Played>();
+let frameAsked = false;
+
+function frame(): void {
+  frameAsked = false;
+  const t = performance.now();
+  for (const p of [...playing]) if (playing.has(p)) p.advance(t);
+  askFrame();
+}
+
+function askFrame(): void {
+  if (frameAsked || playing.size === 0) return;
+  frameAsked = true;
+  requestAnimationFrame(frame);
+}
+
+/** One animator's own playback: its timeline, its playing flag and the time of its play call. */
+class Played implements Animator {
+  private readonly tl: Timeline;
+  private startedAt = 0;
+  private rendering = false;
+  private restart = false;
+
+  constructor(private readonly recipe: Recipe) {
+    this.tl = recipe.build();
+    const complete = this.tl.eventCallback('onComplete') as (() => void) | null;
+    // The flag drops before the complete actions, which may play the animator again.
+    this.tl.eventCallback('onComplete', () => {
+      playing.delete(this);
+      complete?.();
+    });
+  }
+
+  isPlaying(): boolean {
+    return playing.has(this);
+  }
+
+  play(): void {
+    if (!this.isPlaying()) this.replay();
+  }
+
+  replay(): void {
+    this.startedAt = performance.now();
+    playing.add(this);
+    // From inside its own actions the library is still rendering it: rewind once that is done.
+    if (this.rendering) this.restart = true;
+    else this.tl.pause(0, true);
+    askFrame();
+  }
+
+  stop(): void {
+    if (!playing.delete(this)) return;
+    this.restart = false;
+    this.tl.pause();
+    for (const action of this.recipe.stopActions) action();
+  }
+
+  advance(t: number): void {
+    this.rendering = true;
+    try {
+      this.tl.totalTime(Math.min((t - this.startedAt) / 1000, this.tl.totalDuration()));
+    } finally {
+      this.rendering = false;
+    }
+    if (this.restart) {
+      this.restart = false;
+      this.tl.pause(0, true);
+    }
+  }
+}
+
+function animator(recipe: Recipe): Animator {
+  const a = new Played(recipe);
+  recipes.set(a, recipe);
+  return a;
+}
+
+/** A chain of steps, each beginning when the one before has ended. */
+export function chain(steps: readonly Step[], actions: AnimatorActions = {}): Animator {
+  return animator(chainRecipe(steps, actions));
+}
+
+/** Members started together; it ends when the last has ended, and repeats them all. */
+export function timeline(members: readonly Animator[], options: TimelineOptions = {}): Animator {
+  return animator(timelineRecipe(members, options));
+}
+
+export const tween: TweenAdapter = { chain, timeline };
