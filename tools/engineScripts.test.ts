@@ -18,6 +18,7 @@ const SHAREABLE = [
   'state/restTransforms.ts',
   'animatorNames.ts',
   'animator/standIn.ts',
+  'animator/inputs.ts',
 ].map((f) => `web_page/appTop/bolgo/${f}`);
 
 const out = mkdtempSync(join(tmpdir(), 'engine-scripts-'));

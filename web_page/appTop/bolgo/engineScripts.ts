@@ -16,7 +16,7 @@ export const ENGINE_SCRIPTS: readonly EngineScript[] = [
   { name: 'effectPath', entry: 'web_page/appTop/bolgo/shapes/effects/effectPath.ts' },
   { name: 'bolgoAnimator', entry: 'web_page/appTop/bolgo/animator/bolgoAnimator.ts' },
   // Measures container 0's head outline: the containers are framed before it loads.
-  { name: 'sixBolgoAnimator' },
+  { name: 'sixBolgoAnimator', entry: 'web_page/appTop/bolgo/six/sixBolgoAnimator.ts' },
   { name: 'bolgoFunction' },
 ];
 

@@ -1,6 +1,7 @@
 // The single-mascot scheduler: which animation plays for an index, the remaining capacity and the
 // hour, and the follow-ups with which every animation hands over to the next when it ends.
 import { engine, type BolgoEngine } from '../engine';
+import { animatorAt, isDay, isNight, isNoValue, isNumber } from './inputs';
 import { animatorOf } from './standIn';
 
 export interface Band {
@@ -39,27 +40,15 @@ export const BANDS = {
 
 export const JUMP = 'JUMP_HI_ANIMATOR';
 
-/** A number that can be compared: null, undefined and NaN are none (null <= 4 would be true). */
-export const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
-
-/** The night is an hour of 4 or less; an hour that is no number is neither night nor day. */
-export const isNight = (hour: unknown): boolean => isNumber(hour) && hour <= 4;
-export const isDay = (hour: unknown): boolean => isNumber(hour) && hour > 4;
-
 /** The band of a capacity in GB (null or undefined: no value, an unlimited plan) and an hour. */
 export function bandOf(capacity: unknown, hour: unknown): Band | undefined {
   if (isNight(hour)) return BANDS.night;
   if (!isDay(hour)) return undefined;
-  if (capacity === null || capacity === undefined) return BANDS.unlimited;
+  if (isNoValue(capacity)) return BANDS.unlimited;
   if (!isNumber(capacity) || capacity < 0) return undefined;
   if (capacity >= 1) return BANDS.plenty;
   if (capacity >= 0.5) return BANDS.medium;
   return capacity > 0 ? BANDS.low : BANDS.empty;
-}
-
-/** The animator a band plays for an index: the high jump for any index its row does not list. */
-export function animatorFor(band: Band, index: unknown): string {
-  return (Number.isInteger(index) && band.animators[index as number]) || JUMP;
 }
 
 export function playByName(b: BolgoEngine, name: string): void {
@@ -70,7 +59,7 @@ export function playAnimator(animation: unknown, remainCapacity: unknown, nowhou
   const b = engine();
   const band = bandOf(remainCapacity, nowhour);
   if (!band) return;
-  playByName(b, animatorFor(band, animation));
+  playByName(b, animatorAt(band.animators, animation, JUMP));
   b.animePatternNum = band.n;
   b.remainCapacityNum = remainCapacity as number | null | undefined;
   b.nowhourNum = nowhour as number;
