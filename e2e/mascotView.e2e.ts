@@ -32,7 +32,7 @@ describe.each(PLATFORMS)('the Mascot view on %s', (platform) => {
       await page.fill('input[name="gb"]', '0.4');
       await page.click('#mascot-start');
       const readout = await page.$$eval('#mascot-readout dd', (dds) => dds.map((d) => d.textContent));
-      expect(readout[0]).toBe('nothing');
+      expect(readout[0]).toBe('WALK_ANIMATOR');
       expect(readout[3]).toBe('0');
       expect(readout[2]).toBe('normal');
       expect(JSON.parse(readout[4]!)).toEqual({ pp: 2, gb: 0.4, hour: 14, percent: 40, seed: 1 });

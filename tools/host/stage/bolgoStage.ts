@@ -78,6 +78,8 @@ function start(inputs: StageInputs): void {
   b.bolgoRandom = seededRandom(seed);
   const mainResponse = oneLine(gb, step);
   COMMON.METHOD.setSelectedPlan(mainResponse);
+  // The running cycle ends before the line is drawn anew, so the reset does not undo the gauge.
+  call('stopAnimator', b.ALL);
   const six = isSixMascots(pp);
   setSixMode(scene, six);
   const c0 = b.bolgoContainer[0];
@@ -92,7 +94,6 @@ function start(inputs: StageInputs): void {
     call('setGaugeLevel', c, percent);
   }
   call('bolgoEventAnimator', pp);
-  call('stopAnimator', b.ALL);
   if (six) call('sixPlayAnimator', 0, pp, percent, gb, step, hour);
   else call('playAnimator', 0, pp === 13 ? undefined : gb, hour);
   probe.last = { pp, step, gb, percent, hour, seed };
@@ -114,14 +115,20 @@ function poseOf(c: Element | undefined): number | null {
 function readout(): StageReadout {
   const b = w.bolgo;
   // Asked while the engine's scripts are still loading.
-  if (!b) return { playing: [], saved: {}, face: null, pose: null };
+  if (!b) return { playing: [], saved: {}, face: null, pose: null, poses: [] };
   const c0 = b.bolgoContainer[0];
   const saved = Object.fromEntries(
     ['planpatternNum', 'percentNum', 'stepNum', 'remainCapacityNum', 'nowhourNum', 'animePatternNum'].map(
       (k) => [k, b[k]],
     ),
   );
-  return { playing: playing(), saved, face: (c0 && b.faceShown?.(c0)) ?? null, pose: poseOf(c0) };
+  return {
+    playing: playing(),
+    saved,
+    face: (c0 && b.faceShown?.(c0)) ?? null,
+    pose: poseOf(c0),
+    poses: b.bolgoContainer.map(poseOf),
+  };
 }
 
 const probe: StageProbe = {
@@ -136,5 +143,12 @@ const probe: StageProbe = {
   playing,
   visibilityChange: () => document.dispatchEvent(new Event('visibilitychange')),
   readout,
+  play: (...args) => call('playAnimator', ...args),
+  sixPlay: (...args) => call('sixPlayAnimator', ...args),
+  stop: (pattern) => call('stopAnimator', pattern),
+  draws: (values) => {
+    const left = [...values];
+    engine().bolgoRandom = () => (left.length > 1 ? left.shift()! : (left[0] ?? 0));
+  },
 };
 w.stageProbe = probe;

@@ -9,6 +9,8 @@ export interface StageReadout {
   face: string | null;
   /** The pose container 0 shows, from its visible feet. */
   pose: number | null;
+  /** The poses of containers 0 to 5. */
+  poses: (number | null)[];
 }
 
 export interface StageProbe {
@@ -20,6 +22,25 @@ export interface StageProbe {
   playing(): string[];
   visibilityChange(): void;
   readout(): StageReadout;
+  /** Calls the scheduler as a driver or an animation's end would, with these inputs. */
+  play(
+    animation: number | undefined,
+    remainCapacity: number | null | undefined,
+    nowhour: number | null | undefined,
+  ): void;
+  /** Calls the six-mascot scheduler with these inputs. */
+  sixPlay(
+    animation: number | undefined,
+    planpattern: number,
+    percent: number,
+    remainCapacity: number | null | undefined,
+    step: number | undefined,
+    nowhour: number | null | undefined,
+  ): void;
+  /** Stops a stop group (or any text, which stops nothing). */
+  stop(pattern: string): void;
+  /** The engine's draws from now on: these values in turn, then the last one again. */
+  draws(values: number[]): void;
 }
 
 export type StageWindow = Window & { stageProbe?: StageProbe };

@@ -134,7 +134,7 @@ export interface BolgoEngine {
   playAnimator?(
     animation: number | undefined,
     remainCapacity: number | null | undefined,
-    nowhour: number,
+    nowhour: number | null | undefined,
   ): void;
   stopAnimator?(pattern: string): void;
   sixPlayAnimator?(
@@ -143,7 +143,7 @@ export interface BolgoEngine {
     percent: number,
     remainCapacity: number | null | undefined,
     step: number | undefined,
-    nowhour: number,
+    nowhour: number | null | undefined,
   ): void;
   /** The face the face switch showed last in a container. */
   faceShown?(container: Element): string | undefined;

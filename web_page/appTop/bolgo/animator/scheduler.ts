@@ -74,7 +74,7 @@ export function walkFollowUpIndex(b: BolgoEngine): number | undefined {
 
 /** Calls the scheduler again with the saved capacity and hour. */
 function playAgain(b: BolgoEngine, index: number | undefined): void {
-  b.playAnimator?.(index, b.remainCapacityNum, b.nowhourNum as number);
+  b.playAnimator?.(index, b.remainCapacityNum, b.nowhourNum);
 }
 
 /** The walk's end: a random follow-up of the band. */
