@@ -127,6 +127,37 @@ const cases: [trap: string, run: () => void][] = [
     },
   ],
   [
+    'a step without length runs its start and end actions; an animator without length ends, and again',
+    () => {
+      const a = tw.chain(
+        [
+          { target: el, onStart: mark('first'), onEnd: mark('first end') },
+          { target: el, delay: 100, onStart: mark('second'), onEnd: mark('second end') },
+        ],
+        { onComplete: mark('complete') },
+      );
+      a.play();
+      runTo(200);
+      const empty = tw.chain([{ target: el, onStart: mark('empty') }], { onComplete: mark('empty done') });
+      empty.play();
+      runTo(250);
+      empty.play();
+      runTo(300);
+      expect(log).toEqual([
+        'first@16',
+        'first end@16',
+        'second@112',
+        'second end@112',
+        'complete@112',
+        'empty@208',
+        'empty done@208',
+        'empty@256',
+        'empty done@256',
+      ]);
+      expect(empty.isPlaying()).toBe(false);
+    },
+  ],
+  [
     'the playing flag is its own: true during a delay, false at the end',
     () => {
       const a = tw.chain([{ target: el, delay: 500, duration: 10 }]);

@@ -58,19 +58,25 @@ function chainRecipe(steps: readonly Step[], actions: AnimatorActions): Recipe {
       const tl = gsap.timeline({ paused: true, onStart: actions.onStart, onComplete: actions.onComplete });
       for (const { step, element, duration, states } of built) {
         const moved = states && { ...states[0] };
+        const delay = seconds(step.delay);
+        // The library runs no start action of a step without length: such a step starts with a
+        // call of its own at the same place.
+        const instant = duration === 0 && step.onStart !== undefined;
+        if (instant) tl.call(step.onStart!, [], `>${delay}`);
         const vars = {
           duration: seconds(duration),
-          delay: seconds(step.delay),
+          delay: instant ? 0 : delay,
           repeat: step.repeat ?? 0,
-          repeatDelay: seconds(step.delay),
+          repeatDelay: delay,
           immediateRender: false,
           lazy: false,
-          onStart: step.onStart,
+          onStart: instant ? undefined : step.onStart,
           onComplete: step.onEnd,
           onUpdate: moved && (() => setStyle(element as HTMLElement, 'transform', transformText(moved))),
         };
-        if (moved && states) tl.fromTo(moved, { ...states[0] }, { ...states[1], ...vars });
-        else tl.to({}, vars);
+        const at = instant ? '<' : '>';
+        if (moved && states) tl.fromTo(moved, { ...states[0] }, { ...states[1], ...vars }, at);
+        else tl.to({}, vars, at);
       }
       return tl;
     },
@@ -144,8 +150,14 @@ class Played implements Animator {
     playing.add(this);
     // From inside its own actions the library is still rendering it: rewind once that is done.
     if (this.rendering) this.restart = true;
-    else this.tl.pause(0, true);
+    else this.rewind();
     askFrame();
+  }
+
+  private rewind(): void {
+    this.tl.pause(0, true);
+    // A timeline without length renders again only once its state is flushed.
+    if (this.tl.totalDuration() === 0) this.tl.invalidate();
   }
 
   stop(): void {
@@ -164,7 +176,7 @@ class Played implements Animator {
     }
     if (this.restart) {
       this.restart = false;
-      this.tl.pause(0, true);
+      this.rewind();
     }
   }
 }
