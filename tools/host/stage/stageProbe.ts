@@ -1,5 +1,6 @@
 // What the stage offers its readers (the browser tests and the face's Mascot view) on
 // `window.stageProbe`. Later engine parts add to it.
+import type { BolgoEngine } from '../../../web_page/appTop/bolgo/engine';
 import type { StageInputs, StageLast } from './stageInputs';
 
 export interface StageReadout {
@@ -23,20 +24,9 @@ export interface StageProbe {
   visibilityChange(): void;
   readout(): StageReadout;
   /** Calls the scheduler as a driver or an animation's end would, with these inputs. */
-  play(
-    animation: number | undefined,
-    remainCapacity: number | null | undefined,
-    nowhour: number | null | undefined,
-  ): void;
+  play: NonNullable<BolgoEngine['playAnimator']>;
   /** Calls the six-mascot scheduler with these inputs. */
-  sixPlay(
-    animation: number | undefined,
-    planpattern: number,
-    percent: number,
-    remainCapacity: number | null | undefined,
-    step: number | undefined,
-    nowhour: number | null | undefined,
-  ): void;
+  sixPlay: NonNullable<BolgoEngine['sixPlayAnimator']>;
   /** Stops a stop group (or any text, which stops nothing). */
   stop(pattern: string): void;
   /** The engine's draws from now on: these values in turn, then the last one again. */
