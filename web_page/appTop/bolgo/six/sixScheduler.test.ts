@@ -92,6 +92,11 @@ describe('the six-mascot stand-ins', () => {
     );
   });
 
+  it('leave every name the stop groups read an animator from load', () => {
+    expect(STOPPED_ANIMATORS.filter((n) => !animatorOf(b, n))).toEqual([]);
+    expect(playing()).toEqual([]);
+  });
+
   it('play until stopped, per size tag too', () => {
     for (const name of ['ANGRY_3G_ANIMATOR', 'JITABATA_1G_ANIMATOR', 'NEGOTO_30G_ANIMATOR']) {
       const a = animatorOf(b, name)!;
