@@ -40,12 +40,16 @@ afterEach(() => {
 /** Each case builds on `el`, plays, and checks what the library would have done otherwise. */
 const cases: [trap: string, run: () => void][] = [
   [
-    'a from-to step does not render its from-values when built, only once played',
+    'a from-to step does not render its from-values when built, only once played: in the call',
     () => {
-      const a = tw.chain([{ target: el, props: { y: [5, 20] }, duration: 100 }]);
+      const a = tw.chain([{ target: el, props: { y: [5, 20] }, duration: 100, onStart: mark('start') }], {
+        onStart: mark('chain'),
+      });
       runTo(200);
       expect(transform()).toBeUndefined();
       a.play();
+      expect(log).toEqual(['chain@200', 'start@200']);
+      expect(transform()).toMatch(/^translate\(0px, 5(\.0+\d*)?px\) rotate\(0deg\) scale\(1, 1\)$/);
       runTo(400);
       expect(transform()).toBe('translate(0px, 20px) rotate(0deg) scale(1, 1)');
     },
@@ -144,15 +148,15 @@ const cases: [trap: string, run: () => void][] = [
       empty.play();
       runTo(300);
       expect(log).toEqual([
-        'first@16',
-        'first end@16',
+        'first@0',
+        'first end@0',
         'second@112',
         'second end@112',
         'complete@112',
-        'empty@208',
-        'empty done@208',
-        'empty@256',
-        'empty done@256',
+        'empty@200',
+        'empty done@200',
+        'empty@250',
+        'empty done@250',
       ]);
       expect(empty.isPlaying()).toBe(false);
     },
@@ -255,7 +259,7 @@ const cases: [trap: string, run: () => void][] = [
       });
       loop.play();
       runTo(1000);
-      expect(log).toEqual(['loop@16', 'loop@128', 'loop@240', 'next@352']);
+      expect(log).toEqual(['loop@0', 'loop@112', 'loop@224', 'next@336']);
       expect([loop.isPlaying(), next.isPlaying()]).toEqual([false, false]);
     },
   ],
@@ -272,12 +276,12 @@ const cases: [trap: string, run: () => void][] = [
       });
       t.play();
       runTo(500);
-      expect(log).toEqual(['tl@16', 'a@16', 'b@16', 'a@208', 'b@208', 'done@400']);
+      expect(log).toEqual(['tl@0', 'a@0', 'b@0', 'a@208', 'b@208', 'done@400']);
       log.length = 0;
       t.play();
       runTo(600);
       t.stop();
-      expect(log).toEqual(['tl@512', 'a@512', 'b@512', 'a stop@600', 'b stop@600', 'tl stop@600']);
+      expect(log).toEqual(['tl@500', 'a@500', 'b@500', 'a stop@600', 'b stop@600', 'tl stop@600']);
     },
   ],
 ];

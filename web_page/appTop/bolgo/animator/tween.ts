@@ -104,6 +104,9 @@ function timelineRecipe(members: readonly Animator[], options: TimelineOptions):
   };
 }
 
+/** The library runs start actions once its playhead has left 0: one microsecond past it. */
+const STARTED = 1e-6;
+
 const playing = new Set<Played>();
 let frameAsked = false;
 
@@ -148,9 +151,13 @@ class Played implements Animator {
   replay(): void {
     this.startedAt = performance.now();
     playing.add(this);
-    // From inside its own actions the library is still rendering it: rewind once that is done.
+    // What is due at its start happens now, in the call; from inside its own actions, once the
+    // library has finished rendering it.
     if (this.rendering) this.restart = true;
-    else this.rewind();
+    else {
+      this.rewind();
+      this.render(0);
+    }
     askFrame();
   }
 
@@ -168,15 +175,22 @@ class Played implements Animator {
   }
 
   advance(t: number): void {
+    this.render((t - this.startedAt) / 1000);
+  }
+
+  /** Renders at a time since the play call, in seconds: never quite 0, so the start is passed. */
+  private render(elapsed: number): void {
     this.rendering = true;
     try {
-      this.tl.totalTime(Math.min((t - this.startedAt) / 1000, this.tl.totalDuration()));
+      this.tl.totalTime(Math.min(Math.max(elapsed, STARTED), this.tl.totalDuration()));
     } finally {
       this.rendering = false;
     }
     if (this.restart) {
       this.restart = false;
       this.rewind();
+      // One without length would complete and restart for ever: it waits for the next frame.
+      if (this.tl.totalDuration() > 0) this.render(0);
     }
   }
 }
