@@ -11,8 +11,8 @@ import {
   initialState,
   payloadForPage,
   type HostState,
-  type Step,
 } from './answers';
+import { road, tap } from './answerRoad';
 
 const ctx: SampleContext = {
   now: new Date(2024, 4, 10, 12, 0),
@@ -23,32 +23,6 @@ const ctx: SampleContext = {
 const fresh = (over: Partial<HostState> = {}): HostState => ({ ...initialState(ctx), ...over });
 const reserved = () => fresh({ reservation: SAMPLE_RESERVATION });
 
-const screenOf = (p: unknown) => {
-  const o = (typeof p === 'string' ? JSON.parse(p) : p) as { screen_id?: string };
-  return o.screen_id ?? '-';
-};
-
-/** One short text per step: enough to see the host's road. */
-function road(steps: Step[]): string[] {
-  return steps.map((s) => {
-    switch (s.kind) {
-      case 'call':
-        return `${s.fn}(${s.args.map((a) => JSON.stringify(a)).join(',')})`;
-      case 'update':
-        return `update ${screenOf(s.payload)}`;
-      case 'open':
-        return `open ${s.page} ${s.payload ? screenOf(s.payload) : ''}`.trim();
-      case 'wait':
-        return 'wait';
-      case 'note':
-        return 'note';
-      case 'browser':
-        return `browser ${s.url}`;
-    }
-  });
-}
-
-const tap = (command: string) => ({ op: 'buttonTap', args: [command] });
 const request = (timing: string, count: number) =>
   JSON.stringify({
     reserved: false,
@@ -69,7 +43,12 @@ describe('the host answers each call as the app does', () => {
     ['a button command without its blank is not one', tap('footer_button,charge'), fresh(), ['note']],
     ['data charge', tap('OP-SCREEN,data_charge'), fresh(), ['open dataChargeTop data_charge']],
     ['back to the top', tap('OP-SCREEN,app_top'), fresh(), ['open appTop -']],
-    ['back to the ticket top', tap('OP-SCREEN,ticket_top'), fresh(), ['open ticketTop store_ticket_top']],
+    [
+      'back to the ticket top, on the list the app chooses',
+      tap('OP-SCREEN,ticket_top'),
+      fresh(),
+      ['note', 'open ticketTop store_ticket_top'],
+    ],
     ['a screen without a page here', tap('OP-SCREEN,data_gift'), fresh(), ['note']],
     ['a screen with a sub-target', tap('OP-SCREEN,data_present,charge'), fresh(), ['note']],
     ['close', tap('OP-CLOSE'), fresh(), ['note']],
@@ -271,17 +250,11 @@ describe('another line and the balance after a charge', () => {
 });
 
 describe('the location-ticket map', () => {
-  test('a place tap is answered with that place; an issue is only noted', () => {
+  test('a place tap is answered with that place', () => {
     const [step] = answer({ op: 'buttonTap', args: ['TS-TICKET,LC-002,GPS'] }, fresh()).steps;
     expect(step?.kind === 'update' && step.payload).toMatchObject({
       ticketIdInfo: { locationID: 'LC-002' },
     });
-    expect(answer({ op: 'buttonTap', args: ['TS-GPSISSUED,C,T,LC-002'] }, fresh()).steps).toEqual([
-      {
-        kind: 'note',
-        text: 'TS-GPSISSUED,C,T,LC-002: the app would issue the location ticket C,T,LC-002; not followed.',
-      },
-    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The host's answers, as the native app gives them: a pure function from one call of the page to
 // the steps the host takes in return, and from the host's state to its next state.
-import type { MainResponse, UpdateScreenData } from '../../../web_page/common/payload';
+import type { UpdateScreenData } from '../../../web_page/common/payload';
 import type { SampleContext } from '../payloads/context';
 import {
   canceledPayload,
@@ -9,62 +9,16 @@ import {
   dataChargePayload,
   errorPayload,
   readChargeRequest,
-  type Reservation,
 } from '../payloads/dataCharge';
 import { afterCharge } from '../payloads/chargedLine';
 import { topDefault } from '../payloads/topScreen';
 import { notFollowed, unknownCommand } from './commands';
 import type { PageName } from './pages';
-import { ticketErrorPayload } from '../payloads/tickets';
-import { mapAnswerPayload, mapListPayload } from '../payloads/ticketMap';
-import { ticketStartPayload } from '../payloads/ticketStart';
-import { ticketHistoryPayload } from '../payloads/ticketHistory';
-import { ticketOptionPayload } from '../payloads/ticketOption';
-import { ticketOpResultPayload } from '../payloads/ticketOpResult';
-import { storeListPayload } from '../payloads/ticketTop';
-import { storeDetailPayload } from '../payloads/ticketDetail';
-import { consoleReply } from '../payloads/ticketSamples/consoleReplies';
+import { PAYMENT_MS, type Answer, type HostState, type PageCall, type Step } from './steps';
+import { ticketAnswer, ticketPagePayload } from './ticketAnswers';
 
-/** The entry functions the host calls on a page, besides `updateScreen`. */
-export type EntryFunction = 'pushedKey' | 'dispProgress' | 'openNavModal';
-
-export type Step =
-  /** Call an entry function of the page shown. */
-  | { kind: 'call'; fn: EntryFunction; args: unknown[] }
-  /** Hand the page shown a payload: its `updateScreen` with the JSON text (a text is sent as it is). */
-  | { kind: 'update'; payload: UpdateScreenData | string }
-  /** Show a page; once it has loaded, hand it the payload (as JSON text). */
-  | { kind: 'open'; page: PageName; payload?: UpdateScreenData }
-  | { kind: 'wait'; ms: number }
-  /** Something the app would do that the stand-in only reports. */
-  | { kind: 'note'; text: string }
-  /** An address the app would open in the browser: listed, never opened. */
-  | { kind: 'browser'; url: string };
-
-export interface HostState {
-  ctx: SampleContext;
-  /** The lines of the account, as last sent to a page. */
-  mainResponse: MainResponse | null;
-  /** The top screen's payload as last sent. */
-  topPayload: UpdateScreenData | null;
-  /** The reservation the host holds. */
-  reservation: Reservation | null;
-  /** The last payload text sent to the page shown. */
-  lastPayload: string | null;
-}
-
-export interface Answer {
-  steps: Step[];
-  state: HostState;
-}
-
-export interface PageCall {
-  op: string;
-  args: unknown[];
-}
-
-/** How long the payment takes, with the progress overlay shown. */
-export const PAYMENT_MS = 1200;
+export type { Answer, EntryFunction, HostState, PageCall, Step } from './steps';
+export { PAYMENT_MS } from './steps';
 
 const SUB_MENUS: Readonly<Record<string, string>> = {
   'footer_button, charge': 'screen_id:footer_menu_charge',
@@ -107,25 +61,9 @@ export function payloadForPage(page: PageName, s: HostState): UpdateScreenData {
       };
       return completionPayload(s.ctx, request, account(s));
     }
-    case 'ticketError':
-      return ticketErrorPayload(s.ctx, 'TI0004');
-    case 'ticketMap':
-      return mapListPayload(s.ctx);
-    case 'ticketStart':
-      return ticketStartPayload(s.ctx);
-    case 'ticketHistory':
-      return ticketHistoryPayload(s.ctx);
-    case 'ticketOption':
-      return ticketOptionPayload(s.ctx);
-    case 'ticketOpResult':
-      return ticketOpResultPayload(s.ctx);
-    case 'ticketTop':
-      return storeListPayload(s.ctx);
-    case 'ticketDetail':
-      return storeDetailPayload(s.ctx);
     default:
-      // The other ticket pages draw only their frame so far.
-      return { safe_area: s.ctx.safeArea, main_response: account(s) };
+      // The developer console has no payload of its own: it shows only the replies to its requests.
+      return ticketPagePayload(page, s) ?? { safe_area: s.ctx.safeArea, main_response: account(s) };
   }
 }
 
@@ -164,8 +102,6 @@ function onScreen(command: string, s: HostState): Step[] {
   if (target === 'app_top') return [{ kind: 'open', page: 'appTop', payload: payloadForPage('appTop', s) }];
   if (target === 'data_charge')
     return [{ kind: 'open', page: 'dataChargeTop', payload: payloadForPage('dataChargeTop', s) }];
-  if (target === 'ticket_top')
-    return [{ kind: 'open', page: 'ticketTop', payload: payloadForPage('ticketTop', s) }];
   return [
     {
       kind: 'note',
@@ -244,9 +180,8 @@ function onCommand(command: string, s: HostState): Answer {
   const rest = command.slice(name.length + 1);
   const menu = SUB_MENUS[command];
   if (menu) return { steps: [{ kind: 'call', fn: 'openNavModal', args: [menu] }], state: s };
-  // The developer console's requests: the ticket server's reply, as the console shows it.
-  if (name.startsWith('REQUEST-'))
-    return { steps: [{ kind: 'update', payload: consoleReply(command) }], state: s };
+  const forTickets = ticketAnswer(command, s);
+  if (forTickets) return { steps: forTickets, state: s };
   switch (name) {
     case 'OP-SCREEN':
       return { steps: onScreen(command, s), state: s };
@@ -271,12 +206,6 @@ function onCommand(command: string, s: HostState): Answer {
       return { steps: [{ kind: 'update', payload: { screen_id: 'how_to_use' } }], state: s };
     case 'SB-0003':
       return onAnotherLine(s);
-    case 'TS-TICKET':
-      // The app answers a place tap with the place and the position as it stands now.
-      return {
-        steps: [{ kind: 'update', payload: mapAnswerPayload(s.ctx, rest.split(',')[0] ?? '') }],
-        state: s,
-      };
     default:
       return { steps: [{ kind: 'note', text: notFollowed(command) ?? unknownCommand(command) }], state: s };
   }

@@ -35,7 +35,6 @@ const BY_NAME: Readonly<Record<string, (rest: string) => string>> = {
   'OP-ERROR': (code) => `error reported: ${code}`,
   guidance_mytavi_button: (from) =>
     `the app would open the account app (asked from the ${from === 'top' ? 'top page' : 'side menu'}); not followed`,
-  'TS-GPSISSUED': (ids) => `the app would issue the location ticket ${ids}; not followed`,
 };
 
 /** The log line for a command the stand-in does not follow; undefined for an unknown command. */

@@ -234,3 +234,20 @@ export const MAP_SAMPLES: readonly { id: string; title: string; build(ctx: Sampl
   },
   { id: 'no-ticket', title: 'No ticket (first update without a reply)', build: mapNoTicketPayload },
 ];
+
+const MAP_CATALOG_KINDS: readonly MapCatalogKind[] = ['buy', 'start', 'soldOut', 'set'];
+
+/** The sample catalog and tariff that an issue names, whichever of the map's samples showed them. */
+export function mapTariff(
+  ctx: SampleContext,
+  catalogId: string,
+  tariffId: string,
+): { catalog: TicketCatalog; tariff: TicketCatalogTariff } | undefined {
+  for (const kind of MAP_CATALOG_KINDS) {
+    const catalog = mapCatalog(ctx, kind);
+    if (catalog.ticket_catalog_id !== catalogId) continue;
+    const tariff = catalog.ticket_catalog_tariffs?.find((t) => t.ticket_catalog_tariff_id === tariffId);
+    if (tariff) return { catalog, tariff };
+  }
+  return undefined;
+}

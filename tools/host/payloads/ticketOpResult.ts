@@ -12,7 +12,20 @@ export const TICKET_OP_RESULT_STATES = [
   { state: 'leaving', title: 'Leave: under way' },
   { state: 'still-joined', title: 'Leave: the line is still in (UE5004)' },
   { state: 'not-accepted', title: 'Leave: not accepted (UE5005)' },
+  { state: 'no-type', title: 'No requested type: UE5001, then a leave already done' },
+  { state: 'no-line', title: 'No selected line: UE5002, nothing shown' },
+  { state: 'no-reply', title: 'Leave without a reply: UE5006' },
 ] as const;
+
+/** The error code each state makes the page report, if any. */
+export const OP_RESULT_REPORTS: Readonly<Partial<Record<TicketOpResultState, string>>> = {
+  'join-no-time': 'UE5003',
+  'still-joined': 'UE5004',
+  'not-accepted': 'UE5005',
+  'no-type': 'UE5001',
+  'no-line': 'UE5002',
+  'no-reply': 'UE5006',
+};
 
 export type TicketOpResultState = (typeof TICKET_OP_RESULT_STATES)[number]['state'];
 
@@ -45,5 +58,22 @@ export function ticketOpResultPayload(
       return { ...base, ticketOpConfirm: { type: 'leave' }, ticketOpResult: eligibility('1') };
     case 'not-accepted':
       return { ...base, ticketOpConfirm: { type: 'leave' }, ticketOPEntryLeaveResult: reception('1') };
+    case 'no-type':
+      return { ...base, ticketOpResult: eligibility('0') };
+    case 'no-line':
+      return { safe_area: ctx.safeArea, ticketOpConfirm: { type: 'join' }, lumoTimeStamp: atHour(ctx, 10) };
+    case 'no-reply':
+      return { ...base, ticketOpConfirm: { type: 'leave' } };
   }
+}
+
+/**
+ * The host's answer to "TS-OPTION": a join stamped with the option server's time (the device clock
+ * here), or a leave whose reception was accepted.
+ */
+export function optionResultOfRequest(ctx: SampleContext, type: 'join' | 'leave'): OpResultPayload {
+  const main = chargeAccount(ctx);
+  const base = { safe_area: ctx.safeArea, main_response: main, ticketOpConfirm: { type } };
+  if (type === 'join') return { ...base, lumoTimeStamp: stamp(ctx.now) };
+  return { ...base, ticketOPEntryLeaveResult: { ticketOpEntSecessRcepResEntity: { prcRsl: '0' } } };
 }

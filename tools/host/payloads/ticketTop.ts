@@ -139,3 +139,27 @@ export function emptyStoreListPayload(ctx: SampleContext): TicketPayload {
     ticketCatalog: {},
   };
 }
+
+/** The tariff whose payment the stand-in lets fail, as the payment server may answer any tariff. */
+export const PAYMENT_FAILS_TARIFF = 'TR009';
+
+/** The store list with one more catalog, whose payment fails. */
+export function paymentFailsListPayload(ctx: SampleContext): TicketPayload {
+  const failing: TicketCatalog = {
+    ticket_catalog_id: 'TC009',
+    ticket_catalog_nm: 'データ使い放題 3時間（決済が通らない例）',
+    set_identification_div: '0201',
+    set_number: 1,
+    display_state: '0002',
+    scheduled_finish_at: ticketTime(hoursFrom(ctx.now, 24 * 30)),
+    ticket_catalog_tariffs: [
+      {
+        ticket_catalog_tariff_id: PAYMENT_FAILS_TARIFF,
+        time_identification_div: '0401',
+        usage_time_range: '03:00:00',
+        price: 440,
+      },
+    ],
+  };
+  return storeListPayload(ctx, [...storeCatalogs(ctx), failing]);
+}
