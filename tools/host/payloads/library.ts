@@ -1,15 +1,8 @@
 // The catalogue of sample payloads, one per screen state, grouped for the face's list.
 import type { UpdateScreenData } from '../../../web_page/common/payload';
 import type { PageName } from '../face/pages';
-import { TICKET_ERROR_CODES, ticketErrorPayload } from './tickets';
-import { MAP_SAMPLES } from './ticketMap';
-import { TICKET_START_STATES, ticketStartPayload } from './ticketStart';
-import { ticketHistoryPayload } from './ticketHistory';
-import { ticketOptionPayload } from './ticketOption';
-import { TICKET_OP_RESULT_STATES, ticketOpResultPayload } from './ticketOpResult';
-import { emptyStoreListPayload, myListPayload, storeListPayload } from './ticketTop';
-import { myDetailPayload, storeDetailPayload } from './ticketDetail';
-import type { SampleContext } from './context';
+import type { Sample } from './sample';
+import { TICKET_SAMPLES } from './ticketLibrary';
 import {
   canceledPayload,
   completionWithRevival,
@@ -37,14 +30,7 @@ import {
   zeroGb,
 } from './topScreen';
 
-export interface Sample {
-  id: string;
-  group: string;
-  title: string;
-  /** The page that shows it. */
-  page: PageName;
-  build(ctx: SampleContext): UpdateScreenData;
-}
+export type { Sample } from './sample';
 
 const PATTERN_KIND: Readonly<Record<number, string>> = {
   1: 'default look',
@@ -151,94 +137,12 @@ const dataCharge: Sample[] = [
   ),
 ];
 
-const ticketErrors: Sample[] = TICKET_ERROR_CODES.map(({ code, title }) => ({
-  id: `ticket-error-${code}`,
-  group: 'Tickets: error page',
-  title: `${code}: ${title}`,
-  page: 'ticketError',
-  build: (ctx) => ticketErrorPayload(ctx, code),
-}));
-
-const ticketStarts: Sample[] = TICKET_START_STATES.map(({ state, title }) => ({
-  id: `ticket-start-${state}`,
-  group: 'Tickets: paid and use-start page',
-  title,
-  page: 'ticketStart',
-  build: (ctx) => ticketStartPayload(ctx, state),
-}));
-
-const ticketHistories: Sample[] = [
-  { id: 'ticket-history', title: 'Three months, a year ago and no start', withHistory: true },
-  { id: 'ticket-history-empty', title: 'No history of the line', withHistory: false },
-].map(({ id, title, withHistory }) => ({
-  id,
-  group: 'Tickets: history page',
-  title,
-  page: 'ticketHistory',
-  build: (ctx) => ticketHistoryPayload(ctx, withHistory),
-}));
-
-const ticketOptions: Sample[] = (
-  [
-    ['join', 'Join question'],
-    ['leave', 'Leave question'],
-    ['none', 'No question: UE10001'],
-  ] as const
-).map(([type, title]) => ({
-  id: `ticket-option-${type}`,
-  group: 'Tickets: option page',
-  title,
-  page: 'ticketOption',
-  build: (ctx) => ticketOptionPayload(ctx, type),
-}));
-
-const ticketOpResults: Sample[] = TICKET_OP_RESULT_STATES.map(({ state, title }) => ({
-  id: `ticket-op-result-${state}`,
-  group: 'Tickets: option result page',
-  title,
-  page: 'ticketOpResult',
-  build: (ctx) => ticketOpResultPayload(ctx, state),
-}));
-const ticket = (id: string, title: string, page: PageName, build: Sample['build']): Sample => ({
-  id: `ticket-${id}`,
-  group: 'Tickets: lists and detail',
-  title,
-  page,
-  build,
-});
-
-const ticketLists: Sample[] = [
-  ticket('store-list', 'Store list', 'ticketTop', (ctx) => storeListPayload(ctx)),
-  ticket('my-list', 'My list', 'ticketTop', (ctx) => myListPayload(ctx)),
-  ticket('store-empty', 'Store list, nothing on offer', 'ticketTop', emptyStoreListPayload),
-  ticket('my-empty', 'My list, no ticket held', 'ticketTop', (ctx) => myListPayload(ctx, [])),
-  ticket('store-detail', 'Detail: purchase', 'ticketDetail', (ctx) => storeDetailPayload(ctx)),
-  ticket('store-detail-ended', 'Detail: purchase, sale ended', 'ticketDetail', (ctx) =>
-    storeDetailPayload(ctx, true),
-  ),
-  ticket('my-detail', 'Detail: use', 'ticketDetail', (ctx) => myDetailPayload(ctx)),
-  ticket('my-detail-ended', 'Detail: use, its end passed', 'ticketDetail', (ctx) =>
-    myDetailPayload(ctx, true),
-  ),
-];
-
 export const SAMPLES: readonly Sample[] = [
   ...patterns,
   ...topStates,
   ...fiveGStates,
   ...dataCharge,
-  ...ticketErrors,
-  ...MAP_SAMPLES.map((m) => ({
-    ...m,
-    id: `ticket-map-${m.id}`,
-    group: 'Tickets: location map',
-    page: 'ticketMap' as const,
-  })),
-  ...ticketStarts,
-  ...ticketHistories,
-  ...ticketOptions,
-  ...ticketOpResults,
-  ...ticketLists,
+  ...TICKET_SAMPLES,
 ];
 
 export function sampleById(id: string): Sample | undefined {
