@@ -4,12 +4,11 @@
 // The face's log must hold exactly that road, and the bridge must carry exactly what the host expects.
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import { join } from 'node:path';
-import type { Frame, Page } from 'playwright-core';
 import { buildFace } from '../tools/host/face/buildFace';
 import { windowTime, type SampleContext } from '../tools/host/payloads/context';
 import { sampleById } from '../tools/host/payloads/library';
-import type { HostCall, Platform } from '../tools/host/recorder';
-import { closeBrowser, PLATFORMS, sharedBrowser } from './harness';
+import { closeBrowser, PLATFORMS } from './harness';
+import { logRows, openFace, sentPayloads, settled } from './face';
 import { roadLog } from './roadLog';
 
 beforeAll(async () => {
@@ -22,70 +21,10 @@ afterAll(closeBrowser);
 const NOW = new Date(2024, 4, 10, 12, 0, 0);
 const [SEND_DATE, SEND_TIME] = windowTime(NOW).split(' ') as [string, string];
 
-interface Face {
-  page: Page;
-  phone: Frame;
-  /** Every call of the framed pages, whichever page made it, as the face received it. */
-  pageCalls(): Promise<Omit<HostCall, 'at'>[]>;
-  errors: string[];
-  close(): Promise<void>;
-}
-
-async function openFace(platform: Platform): Promise<Face> {
-  const context = await (await sharedBrowser()).newContext({ viewport: { width: 1280, height: 900 } });
-  // Each call reaches the face as a "hostcall" event on the frame element; a capturing listener on
-  // the face's window sees them all, across every page the frame shows.
-  await context.addInitScript(() => {
-    const calls: unknown[] = ((window as unknown as { __roadCalls: unknown[] }).__roadCalls = []);
-    window.addEventListener('hostcall', (e) => calls.push((e as CustomEvent).detail), true);
-  });
-  const page = await context.newPage();
-  await page.clock.setFixedTime(NOW);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await page.goto(`${inject('baseUrl')}/__host/index.html?platform=${platform}`);
-  await settled(page);
-  const phone = (await (await page.$('#phone-frame'))!.contentFrame())!;
-  return {
-    page,
-    phone,
-    pageCalls: () =>
-      page.evaluate(() =>
-        (window as unknown as { __roadCalls: HostCall[] }).__roadCalls.map(({ platform, op, args }) => ({
-          platform,
-          op,
-          args,
-        })),
-      ),
-    errors,
-    close: () => context.close(),
-  };
-}
-
-/** Waits until the host has nothing left to do. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForSelector('body[data-busy="false"]');
-}
-
-/** The log as [kind, summary] rows. */
-const logRows = (page: Page) =>
-  page.$$eval('#log > li', (items) =>
-    items.map((li) => [li.getAttribute('data-kind'), li.querySelector('.entry-summary')?.textContent ?? '']),
-  );
-
-/** The payloads the host sent, in order, read back from the log. */
-const sentPayloads = (page: Page) =>
-  page.$$eval('#log > li[data-kind="host"][data-op="updateScreen"] .entry-detail', (pres) =>
-    pres.map((pre) => JSON.parse(pre.textContent) as Record<string, unknown>),
-  );
-
 test.each(PLATFORMS)(
   'on %s: top page → sub-menu → data charge → one payment → completion → top page',
   async (platform) => {
-    const face = await openFace(platform);
+    const face = await openFace(platform, NOW);
     const { page, phone } = face;
     try {
       // The app opens on the top page, drawn from the library's default top-screen sample.
