@@ -90,7 +90,7 @@ describe('every ticket page draws each of its samples', () => {
           expect(reported, sample.id).toEqual(sample.reports ? [`OP-ERROR,${sample.reports}`] : []);
           if (!sample.reports) expect(await contentShown(p.page), sample.id).toBe(true);
         }
-        await p.page.screenshot({ path: join(dir, `${name}-${sample.id}.png`) });
+        await p.page.screenshot({ path: join(dir, `${name}-${sample.id}.png`), fullPage: true });
         expect([...p.errors.map(String), ...p.consoleErrors], sample.id).toEqual([]);
       }
     } finally {

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { shownTicket, type StartPayload } from '../../../web_page/ticket/ticketStart/startTicket';
 import { stamp, type SampleContext } from '../payloads/context';
 import { myDetailPayload, storeDetailPayload } from '../payloads/ticketDetail';
+import { mapListPayload } from '../payloads/ticketMap';
 import { TICKET_DATA } from '../payloads/ticketSamples/ticketData';
 import { myListPayload, paymentFailsListPayload, storeListPayload } from '../payloads/ticketTop';
 import { answer, initialState, payloadForPage, type HostState, type Step } from './answers';
@@ -99,6 +100,13 @@ describe('the host answers the ticket pages as the app does', () => {
       myDetailPayload(ctx),
       ['note', 'open ticketError ticket_start'],
       { errorDialog: { code: 'TI0004' } },
+    ],
+    [
+      'a place tap is answered with the place and the range of the list',
+      'TS-TICKET,LC-002,GPS',
+      mapListPayload(ctx),
+      ['update -'],
+      { ticketIdInfo: { locationID: 'LC-002' }, duplicate_info: mapListPayload(ctx).duplicate_info },
     ],
     ['the history', 'TS-HISTORY', storeListPayload(ctx), ['open ticketHistory -'], { ticketHistory: {} }],
     [

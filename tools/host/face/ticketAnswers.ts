@@ -58,6 +58,12 @@ function lastSent(s: HostState): TicketPayload | undefined {
   }
 }
 
+/** The shared document of the payload last sent, to send again with an answer. */
+function sharedDocument(s: HostState): { duplicate_info?: string } {
+  const document = lastSent(s)?.duplicate_info;
+  return typeof document === 'string' ? { duplicate_info: document } : {};
+}
+
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The catalog and tariff with these ids among the catalogs of every account of a payload. */
@@ -179,8 +185,9 @@ export function ticketAnswer(command: string, s: HostState): Step[] | undefined 
     case 'TS-HISTORY':
       return [open('ticketHistory', ticketHistoryPayload(s.ctx))];
     case 'TS-TICKET':
-      // The app answers a place tap with the place and the position as it stands now.
-      return [{ kind: 'update', payload: mapAnswerPayload(s.ctx, first) }];
+      // The app answers a place tap with the place and the position as it stands now, and the
+      // shared document (the range) as it sent it with the list.
+      return [{ kind: 'update', payload: { ...mapAnswerPayload(s.ctx, first), ...sharedDocument(s) } }];
     case 'TS-GPSISSUED':
       return onIssue(first, second, s);
     case 'TS-OPTION':

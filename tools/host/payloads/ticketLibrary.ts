@@ -4,7 +4,7 @@ import type { PageName } from '../face/pages';
 import type { Sample } from './sample';
 import { myDetailPayload, storeDetailOfTap, storeDetailPayload } from './ticketDetail';
 import { ticketHistoryPayload } from './ticketHistory';
-import { MAP_SAMPLES, mapAnswerPayload, mapNoTicketPayload } from './ticketMap';
+import { MAP_SAMPLES, mapAnswerPayload, mapNoTicketPayload, rangeDocument } from './ticketMap';
 import { OP_RESULT_REPORTS, TICKET_OP_RESULT_STATES, ticketOpResultPayload } from './ticketOpResult';
 import { ticketOptionPayload } from './ticketOption';
 import { TICKET_START_STATES, ticketStartPayload } from './ticketStart';
@@ -182,6 +182,7 @@ const answerTo =
   (locationId: string, over: Partial<ReturnType<typeof mapAnswerPayload>> = {}): Build =>
   (ctx) => ({
     ...mapAnswerPayload(ctx, locationId),
+    duplicate_info: rangeDocument('500'),
     ...over,
   });
 const ticketMaps: Sample[] = [
@@ -206,7 +207,10 @@ const ticketMaps: Sample[] = [
   mapAnswer(
     'ticket-map-answer-no-position',
     'The place, the position lost: the dialog and its warning',
-    (ctx) => mapAnswerPayload(ctx, 'LC-001', { function: true }),
+    (ctx) => ({
+      ...mapAnswerPayload(ctx, 'LC-001', { function: true }),
+      duplicate_info: rangeDocument('500'),
+    }),
     { follows: 'ticket-map-list' },
   ),
   mapAnswer(
@@ -225,7 +229,7 @@ const ticketMaps: Sample[] = [
   mapAnswer(
     'ticket-map-answer-nothing',
     'An update with neither the list nor an answer: UE3006',
-    mapNoTicketPayload,
+    (ctx) => ({ ...mapNoTicketPayload(ctx), duplicate_info: rangeDocument('500') }),
     {
       follows: 'ticket-map-list',
       reports: 'UE3006',
