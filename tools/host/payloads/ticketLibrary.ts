@@ -18,6 +18,10 @@ import {
 } from './ticketTop';
 import { TICKET_ERROR_CODES, ticketErrorPayload } from './tickets';
 import { consoleReply } from './ticketSamples/consoleReplies';
+import type { TicketSample } from './ticketSamples/records';
+import { TICKET_DATA } from './ticketSamples/ticketData';
+import { TICKET_DATA_MAP } from './ticketSamples/ticketDataMap';
+import { TICKET_DATA_START } from './ticketSamples/ticketDataStart';
 
 type Build = Sample['build'];
 /** A sample of `page` in `group`; `extra` names what it follows or the code it makes the page report. */
@@ -253,6 +257,41 @@ const consoleReplies: Sample[] = CONSOLE_REQUESTS.map(([command, title], i) =>
   consoleSample(`ticket-console-${i + 1}`, `Reply: ${title}`, () => consoleReply(command)),
 );
 
+/**
+ * The payloads of the pages' sample scripts, by the names the scripts give them, on the frame's
+ * device; a text that is not JSON is left to the scripts. `reports` names the code each failure makes
+ * its page report.
+ */
+function named(
+  page: PageName,
+  records: Readonly<Record<string, TicketSample | string>>,
+  reports: Readonly<Record<string, string>> = {},
+): Sample[] {
+  const add = sample('Tickets: the sample scripts’ named payloads', page);
+  return Object.entries(records).flatMap(([name, record]) =>
+    typeof record === 'string'
+      ? []
+      : [
+          add(`ticket-named-${name}`, `${page}: ${name}`, (ctx) => ({ ...record, safe_area: ctx.safeArea }), {
+            reports: reports[name],
+          }),
+        ],
+  );
+}
+
+const namedPayloads: Sample[] = [
+  // Four of the list's samples name the screen "ticket_top" and one none: neither is a list.
+  ...named('ticketTop', TICKET_DATA, {
+    dame12525: 'UE2006',
+    dame12466B: 'UE2006',
+    dame12830B: 'UE2006',
+    dame00: 'UE2006',
+    noMyTicket2: 'UE2006',
+  }),
+  ...named('ticketMap', TICKET_DATA_MAP),
+  ...named('ticketStart', TICKET_DATA_START),
+];
+
 export const TICKET_SAMPLES: readonly Sample[] = [
   ...ticketErrors,
   ...ticketMaps,
@@ -263,4 +302,5 @@ export const TICKET_SAMPLES: readonly Sample[] = [
   ...ticketLists,
   ...listAndDetailErrors,
   ...consoleReplies,
+  ...namedPayloads,
 ];
