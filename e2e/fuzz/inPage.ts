@@ -79,6 +79,8 @@ function inspect(el: Element, out: Set<string>): void {
             ? [value]
             : [];
     for (const url of urls) {
+      // The empty document a page gives a frame to empty it: the page's own, no payload's.
+      if (url === 'about:blank') continue;
       if (!isAllowedAddress(url) && !isOwnOrigin(url))
         out.add(`forbidden address in ${name} of ${describe(el)}: ${clip(url)}`);
     }

@@ -1,25 +1,15 @@
-// The fuzz suite of one page: the generated properties, the fixed heavy and all-probe cases and the
-// kept regression cases, each checked the same way. For every case: nothing escapes the page's guard
-// to the window, no probe runs or becomes an element, no forbidden address is used, the host hears
-// only what the page's rule allows for that payload, and a good full payload afterwards draws the
-// page as it does on a fresh page.
-import fc from 'fast-check';
-import { afterAll, beforeAll, describe, test } from 'vitest';
+// How one fuzz case is checked on a page. For every case: nothing escapes the page's guard to the
+// window, no probe runs or becomes an element, no forbidden address is used, the host hears only
+// what the page's rule allows for that payload (and, when the page has one, its taps afterwards only
+// what its tap rule allows), a failed update leaves only what may survive it, and a good full payload
+// afterwards draws the page as it does on a fresh page.
 import type { HostCall, Platform } from '../../tools/host/recorder';
-import { closeBrowser, type Via } from '../harness';
-import {
-  allProbeCases,
-  brokenTextCase,
-  heavyCases,
-  mutatedCase,
-  probedCase,
-  validCase,
-  type Bases,
-} from './arbitraries';
+import type { Via } from '../harness';
+import type { Bases } from './arbitraries';
 import { caseSummary, caseText, type FuzzCase } from './model';
 import { isAllowedAddress } from './probes';
-import { FuzzSession, type CaseSession, type UpdateResult } from './session';
-import type { Evaluate } from './snapshot';
+import type { CaseSession, UpdateResult } from './session';
+import { snapshotAreas, type Evaluate } from './snapshot';
 
 /** A host call as the rules read it, whichever side of the bridge carried it. */
 export interface SentCall {
@@ -66,6 +56,12 @@ export interface UpdateContext {
   recovery: boolean;
 }
 
+/** What a case's own update did: the payload as the page decodes it and the calls it sent. */
+export interface CaseOutcome {
+  payload: unknown;
+  calls: SentCall[];
+}
+
 /** A kept failure: the shrunk case that found a fault, run beside the generated ones. */
 export interface RegressionCase {
   name: string;
@@ -93,6 +89,20 @@ export interface PageProfile {
   settleMs: number;
   /** Elements tapped after each case (the payload's links), to check what their taps send. */
   taps?: readonly string[];
+  /**
+   * What the taps after a case may send, given what the case's update did; with a rule the taps
+   * run twice, so that a button that sends more than once is seen.
+   */
+  checkTaps?(calls: SentCall[], outcome: CaseOutcome): string[];
+  /** Whether the case's update failed (it reported an error, or its text was no payload). */
+  failed?(outcome: CaseOutcome): boolean;
+  /**
+   * What a failed update leaves: elements that must not show after it, and areas that must stay as
+   * the good payload drew them.
+   */
+  failureView?: { hidden?: readonly string[]; kept?: readonly string[] };
+  /** A base drawn before the good payload on a fresh page, for a page whose good state takes two. */
+  prelude?: string;
   /** Top-level keys that the valid and probe cases leave as the base has them. */
   steady?: readonly string[];
   /** Runs of each generated property. */
@@ -116,10 +126,6 @@ export const BOTH_PLATFORMS: PageProfile['platforms'] = [
   { platform: 'android', via: 'http' },
   { platform: 'ios', via: 'file' },
 ];
-
-export const FUZZ_SEED = Number(process.env.FUZZ_SEED ?? 20261226);
-/** FUZZ_RUNS multiplies every run count (for a longer local search). */
-const RUN_FACTOR = Number(process.env.FUZZ_RUNS ?? 1);
 
 function problemsOf(
   r: UpdateResult,
@@ -160,6 +166,7 @@ function diffLines(expected: string[], actual: string[]): string[] {
 
 export class CaseRunner {
   private reference?: string[];
+  private kept?: string[];
   private goodText: string;
   private previous?: FuzzCase;
 
@@ -175,14 +182,56 @@ export class CaseRunner {
     return (calls) => this.profile.checkCalls(calls, { payload, recovery });
   }
 
+  private keptAreas(): Promise<string[]> {
+    return snapshotAreas(this.session.evaluate, { areas: this.profile.failureView?.kept ?? [] });
+  }
+
   /** The page drawn from the good payload on a fresh page: what every recovery must look like. */
   async prepare(): Promise<void> {
     await this.session.reload();
-    const r = await this.session.update(this.goodText);
-    const problems = problemsOf(r, this.rule(this.goodText, false), 'good payload');
-    if (problems.length > 0) throw new Error(`the good payload itself fails:\n${problems.join('\n')}`);
+    const texts = [this.profile.prelude, this.profile.good].filter((b): b is string => b !== undefined);
+    for (const base of texts) {
+      const text = caseText({ base, edits: [] }, this.profile.bases);
+      const problems = problemsOf(await this.session.update(text), this.rule(text, false), base);
+      if (problems.length > 0) throw new Error(`the good payload itself fails:\n${problems.join('\n')}`);
+    }
     await this.session.picturesSettled();
     this.reference = await this.profile.snapshot(this.session.evaluate);
+    this.kept = await this.keptAreas();
+  }
+
+  /** What shows after a failed update that must not, or no longer shows what must survive it. */
+  private async failureProblems(outcome: CaseOutcome): Promise<string[]> {
+    const view = this.profile.failureView;
+    if (!view || !this.profile.failed?.(outcome)) return [];
+    const out: string[] = [];
+    for (const selector of view.hidden ?? []) {
+      const shows = await this.session.evaluate(
+        (s) => Array.from(document.querySelectorAll(s)).some((el) => el.checkVisibility()),
+        selector,
+      );
+      if (shows) out.push(`after a failed update ${selector} still shows`);
+    }
+    const diff = diffLines(this.kept!, await this.keptAreas());
+    if (diff.length > 0) out.push(`a failed update changed what must stay:\n${diff.join('\n')}`);
+    return out;
+  }
+
+  /** Taps the page's buttons after the case; with a tap rule twice, checked against the case. */
+  private async tapProblems(outcome: CaseOutcome): Promise<string[]> {
+    const { taps } = this.profile;
+    const rule = this.profile.checkTaps ? this.profile.checkTaps.bind(this.profile) : undefined;
+    if (!taps) return [];
+    const out: string[] = [];
+    const sent: SentCall[] = [];
+    for (let round = rule ? 2 : 1; round > 0; round--) {
+      // What the payload's links send when tapped: no forbidden address, no failure.
+      const r = await this.session.tap(taps);
+      out.push(...problemsOf(r, undefined, 'tap after it'));
+      sent.push(...sentCalls(r.calls));
+    }
+    for (const v of rule?.(sent, outcome) ?? []) out.push(`taps after it: ${v}`);
+    return out;
   }
 
   /** The problems of one case on the page as it stands (reused unless a case left it dirty). */
@@ -190,11 +239,11 @@ export class CaseRunner {
     if (this.session.dirty) await this.prepare();
     const text = caseText(c, this.profile.bases);
     const payload = this.profile.decode(text);
-    const problems = problemsOf(await this.session.update(text), this.rule(text, false), 'case');
-    if (this.profile.taps) {
-      // What the payload's links send when tapped: no forbidden address, no failure.
-      problems.push(...problemsOf(await this.session.tap(this.profile.taps), undefined, 'tap after it'));
-    }
+    const r = await this.session.update(text);
+    const problems = problemsOf(r, this.rule(text, false), 'case');
+    const outcome = { payload, calls: sentCalls(r.calls) };
+    problems.push(...(await this.failureProblems(outcome)));
+    problems.push(...(await this.tapProblems(outcome)));
     const g = await this.session.update(this.goodText);
     problems.push(...problemsOf(g, this.rule(this.goodText, true), 'good payload after it'));
     if (payload !== undefined && this.profile.keepsState?.(payload)) {
@@ -255,114 +304,4 @@ export class CaseRunner {
       throw new Error(problems.join('\n'));
     }
   }
-}
-
-/**
- * Whether a property that its time limit cut short still ran enough cases to count: at least half
- * of what it was asked for.
- */
-export function ranEnough(ran: number, asked: number): boolean {
-  return ran * 2 >= asked;
-}
-
-async function property(
-  runner: CaseRunner,
-  name: string,
-  arb: fc.Arbitrary<FuzzCase>,
-  numRuns: number,
-): Promise<void> {
-  const asked = Math.max(1, Math.round(numRuns * RUN_FACTOR));
-  // An interrupted check does not wait for the case in flight; it must end before the page is
-  // used again.
-  let inflight: Promise<void> | undefined;
-  const details = await fc.check(
-    fc.asyncProperty(arb, (c) => (inflight = runner.run(c))),
-    {
-      seed: FUZZ_SEED,
-      numRuns: asked,
-      // Shrinking in a browser is slow: after this long the smallest failure found so far is reported.
-      interruptAfterTimeLimit: 45_000 * RUN_FACTOR,
-      markInterruptAsFailure: false,
-    },
-  );
-  await inflight?.catch(() => undefined);
-  if (details.interrupted) runner.session.dirty = true;
-  const where = `${runner.profile.name} on ${runner.session.options.platform} over ${runner.session.options.via}: ${name}`;
-  if (!details.failed) {
-    console.log(
-      `fuzz ${where}: ${details.numRuns} of ${asked} cases${details.interrupted ? ' (time limit)' : ''}`,
-    );
-    if (!ranEnough(details.numRuns, asked))
-      throw new Error(
-        `fuzz ${where}: its time limit cut it to ${details.numRuns} of ${asked} cases, fewer than half`,
-      );
-    return;
-  }
-  const c = details.counterexample?.[0];
-  const why =
-    details.errorInstance instanceof Error ? details.errorInstance.message : String(details.errorInstance);
-  throw new Error(
-    `fuzz case failed (seed ${details.seed}, path "${details.counterexamplePath ?? ''}", ${details.numRuns} runs, ${details.numShrinks} shrinks).\n` +
-      `Keep it in the regression table:\n  { name: '…', case: ${JSON.stringify(c)} },\n${why}`,
-  );
-}
-
-/** Declares the suite of one page. */
-export function fuzzSuite(profile: PageProfile): void {
-  afterAll(closeBrowser);
-  for (const { platform, via } of profile.platforms) {
-    describe(`${profile.name} on ${platform} over ${via}`, () => {
-      const session = new FuzzSession(profile.path, {
-        platform,
-        via,
-        settleMs: profile.settleMs,
-        pages: profile.pages,
-        contentBase: profile.contentBase,
-      });
-      const runner = new CaseRunner(profile, session);
-      beforeAll(() => runner.prepare(), 60_000);
-      afterAll(() => session.close());
-
-      test.each(profile.regressions.map((r) => [r.name, r.case] as const))(
-        'kept case: %s',
-        async (_name, c) => {
-          await runner.run(c);
-        },
-      );
-
-      test('valid payloads with random values in every field', async () => {
-        await property(runner, 'valid', validCase(profile.bases, profile.steady), profile.runs.valid);
-      }, 300_000);
-      test('mutated payloads', async () => {
-        await property(runner, 'mutated', mutatedCase(profile.bases), profile.runs.mutated);
-      }, 300_000);
-      test('probes in the text and address fields', async () => {
-        await property(runner, 'probed', probedCase(profile.bases, profile.steady), profile.runs.probed);
-      }, 300_000);
-      test('texts that are not a payload', async () => {
-        await property(runner, 'broken', brokenTextCase(profile.bases), profile.runs.broken);
-      }, 300_000);
-
-      if (profile.fixedCases !== false) fixedCaseTests(profile, runner);
-    });
-  }
-}
-
-/**
- * The fixed cases of a page: every text field a probe at once, and the heavy payloads (10 MB of
- * text, nesting 100,000 deep, a megabyte nested ten deep). Declared inside a page's suite.
- */
-export function fixedCaseTests(profile: PageProfile, runner: CaseRunner): void {
-  test('every text field a probe, every address field an address probe', async () => {
-    // On the good payload, which carries every area; the other bases get probes at random.
-    const good = { [profile.good]: profile.bases[profile.good]! };
-    for (const c of allProbeCases(good, profile.steady)) await runner.run(c);
-  }, 300_000);
-  test.each(heavyCases(profile.good).map((c) => [caseSummary(c), c] as const))(
-    'heavy case %s',
-    async (_s, c) => {
-      await runner.run(c);
-    },
-    120_000,
-  );
 }

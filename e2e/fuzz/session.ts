@@ -128,7 +128,7 @@ export interface FuzzPageOptions {
   via?: Via;
   /** Fake milliseconds the clock runs after each update, so that the page's timers fire. */
   settleMs: number;
-  /** Pages served from memory at these paths (the checks' own test pages). */
+  /** Pages and scripts served from memory at these paths (the checks' own test pages). */
   pages?: Readonly<Record<string, string>>;
   /** Addresses under this prefix are answered with a small picture (the payloads' pictures). */
   contentBase?: string;
@@ -177,8 +177,9 @@ export class FuzzSession implements CaseSession {
       );
     }
     for (const [path, html] of Object.entries(this.options.pages ?? {})) {
+      const contentType = path.endsWith('.js') ? 'text/javascript' : 'text/html';
       await this.context.route(pageUrl(path, 'http'), (route) =>
-        route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }),
+        route.fulfill({ contentType: `${contentType}; charset=utf-8`, body: html }),
       );
     }
     const page = await this.context.newPage();

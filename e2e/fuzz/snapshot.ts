@@ -12,11 +12,13 @@ export interface SnapshotOptions {
   ignore?: readonly string[];
   /** Classes that only animate or mark timing, left out of the class list. */
   ignoreClasses?: readonly string[];
+  /** Describe what does not show by its name alone, without its classes (a look it would take). */
+  hiddenByName?: boolean;
 }
 
 export async function snapshotAreas(evaluate: Evaluate, options: SnapshotOptions): Promise<string[]> {
   return evaluate(
-    ({ areas, ignore, ignoreClasses }) => {
+    ({ areas, ignore, ignoreClasses, hiddenByName }) => {
       const lines: string[] = [];
       const skip = new Set(ignoreClasses);
       const ignored = (el: Element) => ignore.some((s) => el.matches(s));
@@ -38,9 +40,8 @@ export async function snapshotAreas(evaluate: Evaluate, options: SnapshotOptions
         const id = el.id ? `#${el.id}` : '';
         // What does not show is described by its root alone: its name and that it is hidden.
         if (!shows) {
-          lines.push(
-            `${'  '.repeat(depth)}${el.tagName.toLowerCase()}${id}${classes ? `.${classes}` : ''} (hidden)`,
-          );
+          const look = classes && !hiddenByName ? `.${classes}` : '';
+          lines.push(`${'  '.repeat(depth)}${el.tagName.toLowerCase()}${id}${look} (hidden)`);
           return;
         }
         lines.push(
@@ -55,6 +56,11 @@ export async function snapshotAreas(evaluate: Evaluate, options: SnapshotOptions
       }
       return lines;
     },
-    { areas: options.areas, ignore: options.ignore ?? [], ignoreClasses: options.ignoreClasses ?? [] },
+    {
+      areas: options.areas,
+      ignore: options.ignore ?? [],
+      ignoreClasses: options.ignoreClasses ?? [],
+      hiddenByName: options.hiddenByName ?? false,
+    },
   );
 }

@@ -1,6 +1,7 @@
 // The dialog's rows as the opening and a tariff tap write them: the decision's lines, the button and
 // the reason line, the button pairs.
 import { hide, isDisplayed, setShown, show } from '../../common/dom/visibility';
+import { dialog, opening } from './dialogState';
 import type { TariffDecision } from './tariffDecision';
 
 export const el = (id: string): HTMLElement => {
@@ -79,4 +80,14 @@ export function setLines(target: HTMLElement, lines: readonly string[]): void {
 
 export function isShown(id: string): boolean {
   return isDisplayed(el(id));
+}
+
+/**
+ * A failed update takes back what the open dialog offers: its button waits, asking for nothing,
+ * until the next payload, since the dialog may no longer show what the host holds.
+ */
+export function withdrawIssue(): void {
+  if (!opening.current || !isShown('modal')) return;
+  opening.issueAsked = true;
+  el(dialog.buttonSelect === 'buy' ? 'buy' : 'start').classList.add('waitingButton');
 }

@@ -30,6 +30,7 @@ import {
   setStoreRows,
   showPair,
   tariff,
+  withdrawIssue,
 } from './dialogView';
 import { normalRecord, showUserTicket, type NormalTexts } from './normalMode';
 import { decideTariff } from './tariffDecision';
@@ -41,6 +42,7 @@ const ERROR_TEXT = 'システムエラー,チケット詳細情報取得に失�
 function report(code: 'UE1001' | 'UE1002' | 'UE1003'): void {
   console.log(`OP-ERROR,${code},${ERROR_TEXT}`);
   buttonTap(`OP-ERROR,${code}`);
+  withdrawIssue();
 }
 
 export const tariffsOf = (catalog: TicketCatalog): TicketCatalogTariff[] =>

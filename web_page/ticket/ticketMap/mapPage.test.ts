@@ -90,6 +90,14 @@ describe('reports of the update', () => {
     expect(shown('modal')).toBe(false);
   });
 
+  test('an entry of the line’s catalogs that is no record is no catalog', () => {
+    const payload = mapListPayload(ctx);
+    const account = { tavi_phone_number: '09012345678', ticket_catalogs: [null, 'x', mapCatalog(ctx)] };
+    send({ ...payload, ticketGPS: { accounts: [account] } });
+    expect(rows()).toHaveLength(4);
+    expect(sent).toEqual([]);
+  });
+
   test('an answer that carries ticketGPS redraws the list and opens nothing', () => {
     send(mapListPayload(ctx));
     send({
@@ -180,6 +188,25 @@ describe('the dialog opening', () => {
     openFor('modal');
     expect(sent).toEqual(['OP-ERROR,UE1002']);
     expect(shown('modal')).toBe(true);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a text that is not JSON', '', 'OP-ERROR,UE3001'],
+    [
+      'an update without the server time',
+      { ...mapAnswerPayload(ctx, 'LC-001'), mirtTimeStamp: '' },
+      'OP-ERROR,UE3002',
+    ],
+    ['an answer without locationID', { ...mapAnswerPayload(ctx, 'x'), ticketIdInfo: {} }, 'OP-ERROR,UE3004'],
+  ])('after %s the open dialog asks for nothing until the next answer', (_name, payload, report) => {
+    openFor('LC-001');
+    send(payload);
+    el('buy').click();
+    expect(sent).toEqual([report]);
+    expect(el('buy').classList.contains('waitingButton')).toBe(true);
+    send(mapAnswerPayload(ctx, 'LC-001'));
+    el('buy').click();
+    expect(sent).toEqual([report, 'TS-GPSISSUED,TC-GPS-01,TT-1,LC-001']);
   });
 
   test('UE1001 opens no dialog', () => {

@@ -9,6 +9,7 @@ import type { Accounts, TicketCatalog, TicketPayload } from '../../common/ticket
 import { receivableDsts } from '../shared/distances';
 import { buttonTap } from '../shared/reporting';
 import { payloadArrived } from '../ticketDialog/dialogTap';
+import { withdrawIssue } from '../ticketDialog/dialogView';
 import { openTicket } from '../ticketDialog/openTicket';
 import { dispReload } from './mapActions';
 import { adjustContents } from './mapLayout';
@@ -32,9 +33,11 @@ const RELOAD_MS = 60000;
 export const missing = (value: unknown): boolean =>
   value === undefined || value === null || value === false || value === 0 || value === '';
 
+/** Reports a failed update; the open dialog's button asks for nothing until the next answer. */
 function report(code: string, text: string): void {
   console.log(`OP-ERROR,${code},システムエラー,${text}(仮)`);
   buttonTap(`OP-ERROR,${code}`);
+  withdrawIssue();
 }
 const DETAIL_FAILED = 'チケット詳細情報取得に失敗しました';
 
@@ -87,11 +90,16 @@ function openAnswer(payload: MapPayload, locationId: unknown): void {
   showWarningCell(at !== null && (missing(at.function) || noCoordinates(at)));
 }
 
-/** The line's catalogs in a location reply: those of the last account of the line. */
+/**
+ * The line's catalogs in a location reply: those of the last account of the line. An entry that is
+ * no record (null, a text) is no catalog.
+ */
 export function lineCatalogs(reply: Accounts, lineNumber: string | null): TicketCatalog[] {
   if (lineNumber === null || !Array.isArray(reply.accounts)) return [];
   const catalogs = lineAccount(reply.accounts, lineNumber, { accountHyphens: true })?.ticket_catalogs;
-  return Array.isArray(catalogs) ? catalogs : [];
+  return Array.isArray(catalogs)
+    ? catalogs.filter((c): c is TicketCatalog => typeof c === 'object' && c !== null)
+    : [];
 }
 
 export function readPayload(text: unknown): MapPayload | null {

@@ -95,6 +95,16 @@ test('a payload that is not JSON: UE2001, nothing drawn', () => {
   expect(shown('wrap')).toBe(false);
 });
 
+test.each(['{', ''])('after a question, a payload %j that is not JSON leaves it unanswerable', (text) => {
+  send({ ticketOpConfirm: { type: 'join' } });
+  updateScreen(text);
+  okTap();
+  expect(host.trail).toEqual(['OP-ERROR,UE2001']);
+  send({ ticketOpConfirm: { type: 'join' } });
+  okTap();
+  expect(host.trail).toEqual(['OP-ERROR,UE2001', 'TS-OPTION,join']);
+});
+
 describe('the A/B decision', () => {
   test.each<[string, Record<string, unknown>, number, string[]]>([
     ['production false with ab_test null', { production: false, ab_test: null }, 1, []],
@@ -108,6 +118,9 @@ describe('the A/B decision', () => {
       0,
       ['OP-ERROR,UE0001'],
     ],
+    // The decision fails on the line; the page draws all the same and lets nothing out.
+    ['a main_response that is no record', { production: false, ab_test: null, main_response: '' }, 0, []],
+    ['a main_response without a line', { production: false, ab_test: null, main_response: {} }, 0, []],
   ])('%s', (_name, keys, results, trail) => {
     send({ main_response: { selected_line: '090-1111-2223' }, ticketOpConfirm: { type: 'join' }, ...keys });
     expect(host.abResults.length).toBe(results);

@@ -74,12 +74,22 @@ function drawQuestion(question: Question | undefined): void {
   byId('cancel').textContent = CANCEL;
 }
 
+/** The A/B decision; one that fails on the payload's line is logged, and the page draws on. */
+function decideAbTests(payload: OptionPayload): void {
+  try {
+    abTicketOp(abTest(payload.ab_test as AbTestEntry[] | null, payload.main_response, screenIdOp));
+  } catch (e) {
+    console.log(e);
+  }
+}
+
 export function updateScreen(text: unknown): void {
+  // Until this payload has drawn its question, the one on screen is no longer the host's to answer.
+  page.answered = true;
   const payload = readReportedPayload<OptionPayload>(text);
   if (!payload) return;
   page.answered = false;
-  if (isNotProduction(payload.production) && 'ab_test' in payload)
-    abTicketOp(abTest(payload.ab_test as AbTestEntry[] | null, payload.main_response, screenIdOp));
+  if (isNotProduction(payload.production) && 'ab_test' in payload) decideAbTests(payload);
 
   drawBarAndPlace(screenIdOp, payload.safe_area, page);
 
