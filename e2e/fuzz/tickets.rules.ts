@@ -110,7 +110,8 @@ export const TICKET_PAGE_CALLS: Readonly<Record<TicketPage, PageCalls>> = {
   },
   ticketError: { codes: GUARDED, parseCode: 'UE2001' },
   ticketOption: {
-    // UE0001: the A/B decision without a line; the question is drawn all the same.
+    // UE0001: the A/B decision without a line; the question is drawn all the same. UE10001: no
+    // question to ask, or an update that failed part of the way.
     codes: ['UE0001', 'UE2001', 'UE10001'],
     parseCode: 'UE2001',
     passing: ['UE0001'],
@@ -120,11 +121,14 @@ export const TICKET_PAGE_CALLS: Readonly<Record<TicketPage, PageCalls>> = {
     issue: optionIssue,
   },
   ticketOpResult: {
-    codes: ['UE2001', 'UE5001', 'UE5002', 'UE5003', 'UE5004', 'UE5005', 'UE5006'],
+    codes: ['UE2001', 'UE5001', 'UE5002', 'UE5003', 'UE5004', 'UE5005', 'UE5006', 'UE10001'],
     parseCode: 'UE2001',
   },
   ticketMap: {
-    codes: ['UE3001', 'UE3002', 'UE3003', 'UE3004', 'UE3005', 'UE3006', 'UE1001', 'UE1002', 'UE1003'],
+    codes: [
+      ...['UE3001', 'UE3002', 'UE3003', 'UE3004', 'UE3005', 'UE3006'],
+      ...['UE1001', 'UE1002', 'UE1003', 'UE10001'],
+    ],
     parseCode: 'UE3001',
     issue: dialogIssue,
   },

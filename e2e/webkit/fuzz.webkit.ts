@@ -11,7 +11,11 @@ import { fixedCaseTests } from '../fuzz/suite';
 import { WebKitFuzzSession } from './fuzzSession';
 import { describeInWebKit } from './harness';
 
-/** The pages whose suites have fixed cases; ticket pages join with their profiles. */
+/**
+ * The pages whose suites have fixed cases. The ticket pages' fixed cases stay in Chromium: here each
+ * update and each tap waits in real time, and some sixteen fixed cases for each ticket page would add
+ * minutes.
+ */
 const PROFILES: readonly PageProfile[] = [appTopProfile, dataChargeTopProfile];
 
 for (const profile of PROFILES) {

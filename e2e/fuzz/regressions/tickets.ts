@@ -11,11 +11,55 @@ export const ticketRegressions: Readonly<Record<string, readonly RegressionCase[
         edits: [{ path: ['ticketGPS', 'accounts', 0, 'ticket_catalogs', 0], op: 'set', value: null }],
       },
     },
+    {
+      name: 'a place name nested too deep to keep as text throws out of the update',
+      case: {
+        base: 'set',
+        edits: [
+          {
+            path: [
+              'ticketGPS',
+              'accounts',
+              0,
+              'ticket_catalogs',
+              0,
+              'location_controls',
+              2,
+              'location_control_nm',
+            ],
+            op: 'deep',
+            depth: 4295,
+          },
+        ],
+      },
+    },
   ],
   'ticketMap dialog': [
     {
+      name: 'a safe area nested too deep to convert throws out of an answer',
+      case: {
+        base: 'near',
+        edits: [
+          { path: ['safe_area'], op: 'deep', depth: 4298 },
+          { path: ['mirtTimeStamp'], op: 'deep', depth: 50 },
+        ],
+      },
+    },
+    {
       name: 'a text that is not JSON leaves the open dialog’s button asking for the issue',
       case: { rawOf: 'list', text: { cutAt: 0 } },
+    },
+  ],
+  ticketOpResult: [
+    {
+      name: 'a safe area nested too deep to convert throws out of the update',
+      case: {
+        base: 'still-joined',
+        edits: [
+          { path: ['safe_area'], op: 'deep', depth: 4297 },
+          { path: ['main_response', 'line', 0, 'line_plan_name'], op: 'set', value: null },
+        ],
+      },
     },
   ],
   ticketOption: [

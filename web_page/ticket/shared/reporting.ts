@@ -74,3 +74,23 @@ export function buttonTap(command: string): void {
   console.log(command);
   sendCommandWithoutBlanks(isAndroid, command);
 }
+
+/**
+ * The update of a page without the shared report, guarded: an exception that its own checks did not
+ * foresee (a value nested too deep to convert, say) is logged and sent as "OP-ERROR,UE10001", after
+ * `withdraw` has taken back what the page offered, instead of escaping to the host.
+ */
+export function reportingUnexpected(
+  update: (text: unknown) => void,
+  withdraw: () => void = () => undefined,
+): (text: unknown) => void {
+  return (text) => {
+    try {
+      update(text);
+    } catch (e) {
+      console.log(e);
+      withdraw();
+      buttonTap('OP-ERROR,UE10001');
+    }
+  };
+}

@@ -209,6 +209,16 @@ describe('the dialog opening', () => {
     expect(sent).toEqual([report, 'TS-GPSISSUED,TC-GPS-01,TT-1,LC-001']);
   });
 
+  test('an answer that fails part of the way: UE10001, nothing escapes, the dialog asks for nothing', () => {
+    openFor('LC-001');
+    // A safe area nested too deep to convert.
+    const answer = JSON.stringify(mapAnswerPayload(ctx, 'LC-001'));
+    const text = `${answer.slice(0, -1)},"safe_area":${'['.repeat(100000)}0${']'.repeat(100000)}}`;
+    expect(() => send(text)).not.toThrow();
+    el('buy').click();
+    expect(sent).toEqual(['OP-ERROR,UE10001']);
+  });
+
   test('UE1001 opens no dialog', () => {
     send(mapListPayload(ctx));
     el('ticketData').textContent = '{';

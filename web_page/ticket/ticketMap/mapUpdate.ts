@@ -7,7 +7,7 @@ import { lineAccount } from '../../common/ticketAccounts';
 import { screenIdMap } from '../../common/ticketCodes';
 import type { Accounts, TicketCatalog, TicketPayload } from '../../common/ticketRecords';
 import { receivableDsts } from '../shared/distances';
-import { buttonTap } from '../shared/reporting';
+import { buttonTap, reportingUnexpected } from '../shared/reporting';
 import { payloadArrived } from '../ticketDialog/dialogTap';
 import { withdrawIssue } from '../ticketDialog/dialogView';
 import { openTicket } from '../ticketDialog/openTicket';
@@ -111,7 +111,7 @@ export function readPayload(text: unknown): MapPayload | null {
   }
 }
 
-export function updateScreen(text: unknown): void {
+function updateSteps(text: unknown): void {
   const payload = readPayload(text);
   if (payload === null) return report('UE3001', '初回読み込みに失敗しました');
   payloadArrived();
@@ -157,3 +157,5 @@ export function updateScreen(text: unknown): void {
   window.setTimeout(dispReload, RELOAD_MS);
   if (reply) adjustContents(safeArea, page.currentInfo, page.locationInfo);
 }
+
+export const updateScreen = reportingUnexpected(updateSteps, withdrawIssue);

@@ -229,3 +229,10 @@ test('the back key before any update and the button lead to the top', () => {
   byId('loadBtn').click();
   expect(host.trail).toEqual(['OP-SCREEN,app_top', 'OP-SCREEN,app_top']);
 });
+
+test('an update that fails part of the way: UE10001, and nothing escapes to the host', () => {
+  // A safe area nested too deep to convert.
+  const text = `{"ticketOpConfirm":{"type":"join"},"safe_area":${'['.repeat(100000)}0${']'.repeat(100000)}}`;
+  expect(() => updateScreen(text)).not.toThrow();
+  expect(host.trail).toEqual(['OP-ERROR,UE10001']);
+});

@@ -6,7 +6,7 @@ import { selectedLineNumber } from '../../common/ticketAccounts';
 import { screenIdOpResult } from '../../common/ticketCodes';
 import { dispProgress } from '../shared/frame';
 import { centreBox, drawBarAndPlace } from '../shared/layout';
-import { buttonTap, readReportedPayload } from '../shared/reporting';
+import { buttonTap, readReportedPayload, reportingUnexpected } from '../shared/reporting';
 import { pressedLook, touchFeedback } from '../shared/touchFeedback';
 import { byId } from '../shared/frame';
 import { setTableText } from '../shared/tableText';
@@ -38,7 +38,7 @@ function draw(view: OpResultView): void {
   byId('entryHr').classList.toggle('ruleHidden', !view.rule);
 }
 
-export function updateScreen(text: unknown): void {
+function updateSteps(text: unknown): void {
   dispProgress(false);
   const payload = readReportedPayload<OpResultPayload>(text);
   if (!payload) return;
@@ -59,6 +59,8 @@ export function updateScreen(text: unknown): void {
   centreBox(byId('waitingBox'));
   changeBG();
 }
+
+export const updateScreen = reportingUnexpected(updateSteps);
 
 /** The back key leads to the top at any time. */
 export function pushedKey(): void {

@@ -95,6 +95,15 @@ test('a payload that is not JSON: UE2001, nothing drawn', () => {
   expect(shown('wrap')).toBe(false);
 });
 
+test('an update that fails part of the way: UE10001, nothing escapes, the question unanswerable', () => {
+  send({ ticketOpConfirm: { type: 'join' } });
+  // A safe area nested too deep to convert.
+  const text = `{"ticketOpConfirm":{"type":"join"},"safe_area":${'['.repeat(100000)}0${']'.repeat(100000)}}`;
+  expect(() => updateScreen(text)).not.toThrow();
+  okTap();
+  expect(host.trail).toEqual(['OP-ERROR,UE10001']);
+});
+
 test.each(['{', ''])('after a question, a payload %j that is not JSON leaves it unanswerable', (text) => {
   send({ ticketOpConfirm: { type: 'join' } });
   updateScreen(text);

@@ -5,7 +5,7 @@ import { show, setShown } from '../../common/dom/visibility';
 import type { UpdateScreenData } from '../../common/payload';
 import { screenIdOp } from '../../common/ticketCodes';
 import { centreBox, drawBarAndPlace } from '../shared/layout';
-import { buttonTap, readReportedPayload } from '../shared/reporting';
+import { buttonTap, readReportedPayload, reportingUnexpected } from '../shared/reporting';
 import { pressedLook, touchFeedback } from '../shared/touchFeedback';
 import { byId } from '../shared/frame';
 import { setTableText } from '../shared/tableText';
@@ -83,7 +83,7 @@ function decideAbTests(payload: OptionPayload): void {
   }
 }
 
-export function updateScreen(text: unknown): void {
+function updateSteps(text: unknown): void {
   // Until this payload has drawn its question, the one on screen is no longer the host's to answer.
   page.answered = true;
   const payload = readReportedPayload<OptionPayload>(text);
@@ -104,6 +104,11 @@ export function updateScreen(text: unknown): void {
   // Without a question the user can only cancel; the host learns that the page had nothing to ask.
   if (!question) buttonTap('OP-ERROR,UE10001');
 }
+
+// An update that fails part of the way leaves its question unanswerable.
+export const updateScreen = reportingUnexpected(updateSteps, () => {
+  page.answered = true;
+});
 
 /** The action button: the command of the label shown, once per question. */
 export function okTap(): void {
