@@ -62,6 +62,12 @@ export interface CaseOutcome {
   calls: SentCall[];
 }
 
+/** What may show after a failed update. */
+export interface FailureView {
+  hidden?: readonly string[];
+  kept?: readonly string[];
+}
+
 /** A kept failure: the shrunk case that found a fault, run beside the generated ones. */
 export interface RegressionCase {
   name: string;
@@ -94,13 +100,13 @@ export interface PageProfile {
    * run twice, so that a button that sends more than once is seen.
    */
   checkTaps?(calls: SentCall[], outcome: CaseOutcome): string[];
-  /** Whether the case's update failed (it reported an error, or its text was no payload). */
-  failed?(outcome: CaseOutcome): boolean;
   /**
-   * What a failed update leaves: elements that must not show after it, and areas that must stay as
-   * the good payload drew them.
+   * What a failed update may leave, or undefined when the update passed: elements that must not
+   * show after it, and areas (among `keptAreas`) that must stay as the good payload drew them.
    */
-  failureView?: { hidden?: readonly string[]; kept?: readonly string[] };
+  failureView?(outcome: CaseOutcome): FailureView | undefined;
+  /** Every area that a failure view may keep. */
+  keptAreas?: readonly string[];
   /** A base drawn before the good payload on a fresh page, for a page whose good state takes two. */
   prelude?: string;
   /** Top-level keys that the valid and probe cases leave as the base has them. */
@@ -166,7 +172,7 @@ function diffLines(expected: string[], actual: string[]): string[] {
 
 export class CaseRunner {
   private reference?: string[];
-  private kept?: string[];
+  private kept = new Map<string, string[]>();
   private goodText: string;
   private previous?: FuzzCase;
 
@@ -182,8 +188,10 @@ export class CaseRunner {
     return (calls) => this.profile.checkCalls(calls, { payload, recovery });
   }
 
-  private keptAreas(): Promise<string[]> {
-    return snapshotAreas(this.session.evaluate, { areas: this.profile.failureView?.kept ?? [] });
+  private async keptAreas(areas: readonly string[]): Promise<string[][]> {
+    const out: string[][] = [];
+    for (const area of areas) out.push(await snapshotAreas(this.session.evaluate, { areas: [area] }));
+    return out;
   }
 
   /** The page drawn from the good payload on a fresh page: what every recovery must look like. */
@@ -197,13 +205,15 @@ export class CaseRunner {
     }
     await this.session.picturesSettled();
     this.reference = await this.profile.snapshot(this.session.evaluate);
-    this.kept = await this.keptAreas();
+    const areas = this.profile.keptAreas ?? [];
+    const drawn = await this.keptAreas(areas);
+    this.kept = new Map(areas.map((a, i) => [a, drawn[i]!]));
   }
 
   /** What shows after a failed update that must not, or no longer shows what must survive it. */
   private async failureProblems(outcome: CaseOutcome): Promise<string[]> {
-    const view = this.profile.failureView;
-    if (!view || !this.profile.failed?.(outcome)) return [];
+    const view = this.profile.failureView?.(outcome);
+    if (!view) return [];
     const out: string[] = [];
     for (const selector of view.hidden ?? []) {
       const shows = await this.session.evaluate(
@@ -212,8 +222,12 @@ export class CaseRunner {
       );
       if (shows) out.push(`after a failed update ${selector} still shows`);
     }
-    const diff = diffLines(this.kept!, await this.keptAreas());
-    if (diff.length > 0) out.push(`a failed update changed what must stay:\n${diff.join('\n')}`);
+    const kept = view.kept ?? [];
+    const drawn = await this.keptAreas(kept);
+    kept.forEach((area, i) => {
+      const diff = diffLines(this.kept.get(area) ?? [], drawn[i]!);
+      if (diff.length > 0) out.push(`a failed update changed ${area}:\n${diff.join('\n')}`);
+    });
     return out;
   }
 

@@ -8,7 +8,7 @@ import { ticketRegressions } from './regressions/tickets';
 import { BOTH_PLATFORMS, type PageProfile } from './runner';
 import { snapshotAreas, type Evaluate } from './snapshot';
 import * as B from './tickets.bases';
-import { checkTicketCalls, checkTicketTaps, updateFailed, type TicketPage } from './tickets.rules';
+import { checkTicketCalls, checkTicketTaps, failureView, KEPT_AREAS, type TicketPage } from './tickets.rules';
 
 type Payload = Record<string, unknown>;
 
@@ -34,7 +34,6 @@ interface TicketProfileOptions {
   prelude?: string;
   decode?: (text: string) => unknown;
   taps?: readonly string[];
-  failureView?: PageProfile['failureView'];
   steady?: readonly string[];
   keepsState?: (payload: unknown) => boolean;
   runs?: PageProfile['runs'];
@@ -56,10 +55,10 @@ function ticketProfile(o: TicketProfileOptions): PageProfile {
     prelude: o.prelude,
     decode: o.decode ?? B.decodeTicket,
     checkCalls: (calls, context) => checkTicketCalls(o.page, calls, context),
-    failed: (outcome) => updateFailed(o.page, outcome),
     taps: o.taps,
     checkTaps: o.taps && ((calls, outcome) => checkTicketTaps(o.page, drawn, calls, outcome)),
-    failureView: o.failureView,
+    failureView: (outcome) => failureView(o.page, outcome),
+    keptAreas: KEPT_AREAS,
     steady: o.steady,
     keepsState: o.keepsState,
     snapshot,
@@ -96,8 +95,6 @@ export const ticketDetailProfile = ticketProfile({
   good: 'store',
   steady: ['screen_id'],
   taps: ['#buyButton', '#startButton'],
-  // A failed update takes back the content and its button.
-  failureView: { hidden: ['#wrap', '#buyButton', '#startButton'] },
 });
 
 export const ticketHistoryProfile = ticketProfile({
@@ -114,8 +111,6 @@ export const ticketStartProfile = ticketProfile({
   bases: B.TICKET_START,
   good: 'paid',
   steady: ['screen_id'],
-  // Every value is checked before any is written: a failed update leaves the rows whole.
-  failureView: { kept: ['#wrap'] },
 });
 
 export const ticketErrorProfile = ticketProfile({
@@ -123,7 +118,6 @@ export const ticketErrorProfile = ticketProfile({
   page: 'ticketError',
   bases: B.TICKET_ERROR,
   good: 'TI0002',
-  failureView: { kept: ['#wrapErr'] },
 });
 
 export const ticketOptionProfile = ticketProfile({

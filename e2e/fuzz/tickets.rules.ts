@@ -2,7 +2,7 @@
 // analytics events a passing update sends, and the one issue command a tap on the page's buy, start
 // or action button may send after a passing update. An update itself never sends an issue command,
 // and after a failed or broken update no tap may send one.
-import type { CaseOutcome, SentCall, UpdateContext } from './runner';
+import type { CaseOutcome, FailureView, SentCall, UpdateContext } from './runner';
 
 type Payload = Record<string, unknown>;
 
@@ -26,6 +26,11 @@ export interface PageCalls {
   events?(p: Payload): readonly string[];
   /** Whether an update may report its A/B results. */
   abResult?(p: Payload): boolean;
+  /**
+   * What a failed update leaves, by the codes it reported (none for a text that is no payload): what
+   * must not show, and what must stay as it was.
+   */
+  survives?(codes: readonly string[]): FailureView;
   /**
    * The one issue command a tap may send after a passing update (none: no tap sends one), from the
    * case's payload and the good payloads drawn before it.
@@ -79,6 +84,8 @@ export const TICKET_PAGE_CALLS: Readonly<Record<TicketPage, PageCalls>> = {
   ticketTop: {
     codes: [...GUARDED, 'UE2002', 'UE2005', 'UE2006'],
     parseCode: 'UE2001',
+    // Buttons made before a failing one stay hidden.
+    survives: (codes) => (codes.includes('UE2005') ? { hidden: ['.ticketButton'] } : {}),
     events: (p) =>
       p.screen_id === 'store_ticket_top'
         ? ['pageView ticketTop']
@@ -90,6 +97,8 @@ export const TICKET_PAGE_CALLS: Readonly<Record<TicketPage, PageCalls>> = {
     codes: [...GUARDED, 'UE7002', 'UE7003', 'UE7004', 'UE7005'],
     parseCode: 'UE2001',
     events: () => ['pageView ticketConfirm'],
+    // A failed update takes back the content and its button.
+    survives: () => ({ hidden: ['#wrap', '#buyButton', '#startButton'] }),
     issue: detailIssue,
   },
   ticketHistory: {
@@ -97,6 +106,8 @@ export const TICKET_PAGE_CALLS: Readonly<Record<TicketPage, PageCalls>> = {
     parseCode: 'UE4001',
     // The history page sends its page view on the click channel.
     events: () => ['click ticketHistory'],
+    // The payload and the line are read before anything is drawn.
+    survives: (codes) => (codes.includes('UE10001') ? {} : { kept: ['#wrap'] }),
   },
   ticketStart: {
     codes: [...GUARDED, 'UE6001', 'UE6002', 'UE6003'],
@@ -107,8 +118,10 @@ export const TICKET_PAGE_CALLS: Readonly<Record<TicketPage, PageCalls>> = {
         : p.screen_id === 'ticket_start'
           ? ['pageView dataFreeMyListComplete']
           : [],
+    // Every value is checked before any is written: the rows stay whole.
+    survives: () => ({ kept: ['#wrap'] }),
   },
-  ticketError: { codes: GUARDED, parseCode: 'UE2001' },
+  ticketError: { codes: GUARDED, parseCode: 'UE2001', survives: () => ({ kept: ['#wrapErr'] }) },
   ticketOption: {
     // UE0001: the A/B decision without a line; the question is drawn all the same. UE10001: no
     // question to ask, or an update that failed part of the way.
@@ -123,6 +136,9 @@ export const TICKET_PAGE_CALLS: Readonly<Record<TicketPage, PageCalls>> = {
   ticketOpResult: {
     codes: ['UE2001', 'UE5001', 'UE5002', 'UE5003', 'UE5004', 'UE5005', 'UE5006', 'UE10001'],
     parseCode: 'UE2001',
+    // These end the update before anything is drawn; the others report and draw.
+    passing: ['UE5001', 'UE5003', 'UE5004', 'UE5005', 'UE5006'],
+    survives: () => ({ kept: ['#wrap'] }),
   },
   ticketMap: {
     codes: [
@@ -130,6 +146,9 @@ export const TICKET_PAGE_CALLS: Readonly<Record<TicketPage, PageCalls>> = {
       ...['UE1001', 'UE1002', 'UE1003', 'UE10001'],
     ],
     parseCode: 'UE3001',
+    // These end the update before the list; the others report and draw on.
+    survives: (codes) =>
+      codes.every((c) => ['UE3001', 'UE3002', 'UE3003'].includes(c)) ? { kept: ['#wrap'] } : {},
     issue: dialogIssue,
   },
   // The console shows replies; it never answers one.
@@ -190,3 +209,12 @@ export function checkTicketTaps(
   if (issues.length > 1) out.push(`two taps sent ${issues.length} issue commands`);
   return out;
 }
+
+/** What a failed update of the page may leave, or undefined when the update passed. */
+export function failureView(page: TicketPage, outcome: CaseOutcome): FailureView | undefined {
+  if (!updateFailed(page, outcome)) return undefined;
+  return TICKET_PAGE_CALLS[page].survives?.(reported(outcome.calls)) ?? {};
+}
+
+/** Every area a failure view of the page may keep. */
+export const KEPT_AREAS = ['#wrap', '#wrapErr'];
