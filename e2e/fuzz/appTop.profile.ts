@@ -5,7 +5,7 @@
 // never an error report: the top page only logs its failures.
 import { BASES, CONTENT_BASE, decode } from './appTop.bases';
 import { appTopRegressions } from './regressions/appTop';
-import { BOTH_PLATFORMS, type PageProfile, type SentCall, type UpdateContext } from './runner';
+import { BOTH_PLATFORMS, type PageProfile, type SentCall, type UpdateContext } from './profile';
 import { snapshotAreas, type Evaluate } from './snapshot';
 
 const has = (p: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(p, key);

@@ -3,7 +3,7 @@
 // for it, the data-charge tutorial command; never a charge request, never an error report.
 import { BASES, decode } from './dataCharge.bases';
 import { dataChargeRegressions } from './regressions/dataCharge';
-import { BOTH_PLATFORMS, type PageProfile, type SentCall, type UpdateContext } from './runner';
+import { BOTH_PLATFORMS, type PageProfile, type SentCall, type UpdateContext } from './profile';
 import { snapshotAreas, type Evaluate } from './snapshot';
 
 /** Page views that building each screen may send (at most once each). */

@@ -4,7 +4,8 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { closeBrowser } from '../harness';
 import { caseText, type FuzzCase } from './model';
 import { isAllowedAddress } from './probes';
-import { CaseRunner, type PageProfile } from './runner';
+import type { PageProfile } from './profile';
+import { CaseRunner } from './runner';
 import { FuzzSession } from './session';
 import { snapshotAreas } from './snapshot';
 

@@ -11,7 +11,8 @@ import { settingsFromEnv } from '../../tools/settings';
 import { closeBrowser } from '../harness';
 import type { FuzzCase } from './model';
 import { TEXT_PROBES } from './probes';
-import { CaseRunner, type PageProfile } from './runner';
+import type { PageProfile } from './profile';
+import { CaseRunner } from './runner';
 import { FuzzSession } from './session';
 import { ticketDetailProfile, ticketDialogProfile, ticketTopStoreProfile } from './tickets.profile';
 

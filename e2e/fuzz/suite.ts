@@ -5,7 +5,8 @@ import { afterAll, beforeAll, describe, test } from 'vitest';
 import { closeBrowser } from '../harness';
 import { allProbeCases, brokenTextCase, heavyCases, mutatedCase, probedCase, validCase } from './arbitraries';
 import { caseSummary, type FuzzCase } from './model';
-import { CaseRunner, type PageProfile } from './runner';
+import type { PageProfile } from './profile';
+import { CaseRunner } from './runner';
 import { FuzzSession } from './session';
 
 export const FUZZ_SEED = Number(process.env.FUZZ_SEED ?? 20261226);

@@ -5,7 +5,7 @@
 import type { Bases } from './arbitraries';
 import type { Json } from './model';
 import { ticketRegressions } from './regressions/tickets';
-import { BOTH_PLATFORMS, type PageProfile } from './runner';
+import { BOTH_PLATFORMS, type PageProfile } from './profile';
 import { snapshotAreas, type Evaluate } from './snapshot';
 import * as B from './tickets.bases';
 import { checkTicketCalls, checkTicketTaps, failureView, KEPT_AREAS, type TicketPage } from './tickets.rules';

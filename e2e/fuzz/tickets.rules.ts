@@ -2,7 +2,7 @@
 // analytics events a passing update sends, and the one issue command a tap on the page's buy, start
 // or action button may send after a passing update. An update itself never sends an issue command,
 // and after a failed or broken update no tap may send one.
-import type { CaseOutcome, FailureView, SentCall, UpdateContext } from './runner';
+import type { CaseOutcome, FailureView, SentCall, UpdateContext } from './profile';
 
 type Payload = Record<string, unknown>;
 

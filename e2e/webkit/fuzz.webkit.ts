@@ -6,7 +6,8 @@
 import { beforeAll } from 'vitest';
 import { appTopProfile } from '../fuzz/appTop.profile';
 import { dataChargeTopProfile } from '../fuzz/dataCharge.profile';
-import { CaseRunner, type PageProfile } from '../fuzz/runner';
+import type { PageProfile } from '../fuzz/profile';
+import { CaseRunner } from '../fuzz/runner';
 import { fixedCaseTests } from '../fuzz/suite';
 import { WebKitFuzzSession } from './fuzzSession';
 import { describeInWebKit } from './harness';

@@ -1,6 +1,6 @@
 // Fuzz cases of the ticket pages kept for good, by suite: each one found a fault (named by its
 // title) and was shrunk to what still shows it. They run on every platform beside the generated cases.
-import type { RegressionCase } from '../runner';
+import type { RegressionCase } from '../profile';
 
 export const ticketRegressions: Readonly<Record<string, readonly RegressionCase[]>> = {
   ticketMap: [
