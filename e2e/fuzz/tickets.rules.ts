@@ -138,7 +138,7 @@ export const TICKET_PAGE_CALLS: Readonly<Record<TicketPage, PageCalls>> = {
     parseCode: 'UE2001',
     // These end the update before anything is drawn; the others report and draw.
     passing: ['UE5001', 'UE5003', 'UE5004', 'UE5005', 'UE5006'],
-    survives: () => ({ kept: ['#wrap'] }),
+    survives: (codes) => (codes.includes('UE10001') ? {} : { kept: ['#wrap'] }),
   },
   ticketMap: {
     codes: [
