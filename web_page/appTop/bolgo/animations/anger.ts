@@ -2,7 +2,7 @@
 // mascot stomps twice (a foot lifted with the head up, landing as the head comes down).
 import { chain, timeline } from '../animator/tween';
 import type { Animator, Step } from '../animator/tweenTypes';
-import { both, type SingleActions, type SingleParts } from './singleParts';
+import { inOrder, type SingleActions, type SingleParts } from './singleParts';
 
 export function buildAnger(
   p: SingleParts,
@@ -26,15 +26,15 @@ export function buildAnger(
   const up = [u(20), 0] as const;
   const stomp: Step[] = [
     { target: p.head, onStart: act.pose(3) },
-    { target: p.head, props: { y: down }, onEnd: both(act.pose(0), lowered) },
-    { target: p.head, props: { y: up }, onStart: both(act.pose(3), rest) },
-    { target: p.head, props: { y: down }, onEnd: both(act.pose(0), lowered) },
+    { target: p.head, props: { y: down }, onEnd: inOrder(act.pose(0), lowered) },
+    { target: p.head, props: { y: up }, onStart: inOrder(act.pose(3), rest) },
+    { target: p.head, props: { y: down }, onEnd: inOrder(act.pose(0), lowered) },
     { target: p.head, props: { y: up }, onStart: rest },
   ];
   const ANGRY_STOMP_ANIMATOR = chain(stomp.map((s) => ({ ...s, delay: 200, duration: 30 })));
   const ANGRY_ANIMATOR_SET_2 = timeline([ANGRY_STOMP_ANIMATOR], { repeat: 1 });
   const ANGRY_ANIMATOR = timeline([ANGRY_ANIMATOR_SET_1, ANGRY_ANIMATOR_SET_2], {
-    onStart: both(act.face('angry'), rest),
+    onStart: inOrder(act.face('angry'), rest),
     onStop: act.display(p.smoke, false),
     onComplete: act.next,
   });

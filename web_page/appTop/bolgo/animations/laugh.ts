@@ -1,8 +1,8 @@
-// The laugh: the laugh lines on both sides of the head fan out four times while the head rises
+// The laugh: the laugh lines on inOrder sides of the head fan out four times while the head rises
 // 15 u with the fun face; their layer shows while it plays.
 import { chain, timeline } from '../animator/tween';
 import type { Animator } from '../animator/tweenTypes';
-import { both, type SingleActions, type SingleParts } from './singleParts';
+import { inOrder, type SingleActions, type SingleParts } from './singleParts';
 
 export function buildLaugh(
   p: SingleParts,
@@ -27,7 +27,7 @@ export function buildLaugh(
       props: { y: [0, u(-15)] },
       delay: 500,
       duration: 20,
-      onStart: both(act.face('fun'), act.clips({ torso: -15, outline: -15 })),
+      onStart: inOrder(act.face('fun'), act.clips({ torso: -15, outline: -15 })),
     },
     {
       target: p.head,
@@ -41,7 +41,7 @@ export function buildLaugh(
   const LAUGH_ANIMATOR = timeline([LAUGH_ANIMATOR_SET_1, LAUGH_ANIMATOR_SET_2, LAUGH_ANIMATOR_SET_3], {
     onStart: act.display(p.laughLayer, true),
     onStop: hide,
-    onComplete: both(hide, act.next),
+    onComplete: inOrder(hide, act.next),
   });
   return { LAUGH_ANIMATOR, LAUGH_ANIMATOR_SET_1, LAUGH_ANIMATOR_SET_2, LAUGH_ANIMATOR_SET_3 };
 }

@@ -2,7 +2,7 @@
 // the scheduler is called as it starts to drop, so the walk begins while the head comes down.
 import { chain } from '../animator/tween';
 import type { Animator } from '../animator/tweenTypes';
-import { both, type SingleActions, type SingleParts } from './singleParts';
+import { inOrder, type SingleActions, type SingleParts } from './singleParts';
 
 /** Face and wait before the head goes up, in ms. */
 const RAISES = {
@@ -22,14 +22,14 @@ export function buildRaisedHead(
         props: { y: [0, u(-30)] },
         delay: wait,
         duration: 20,
-        onStart: both(act.face(face), act.clips({ torso: -30, outline: -30 })),
+        onStart: inOrder(act.face(face), act.clips({ torso: -30, outline: -30 })),
       },
       {
         target: p.head,
         props: { y: [u(-30), 0] },
         delay: 1000,
         duration: 20,
-        onStart: both(act.clips({ torso: 0, outline: 0 }), act.next),
+        onStart: inOrder(act.clips({ torso: 0, outline: 0 }), act.next),
       },
     ]);
     return [name, animator] as const;

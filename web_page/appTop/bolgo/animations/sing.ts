@@ -1,9 +1,9 @@
 // The singing: four nods of the head with the eyes closed and the notes shown. As the head goes
-// down the outline's clip line drops with it, the torso's once the head has arrived; both come back
+// down the outline's clip line drops with it, the torso's once the head has arrived; inOrder come back
 // as the head rises.
 import { chain } from '../animator/tween';
 import type { Animator, Step } from '../animator/tweenTypes';
-import { both, type SingleActions, type SingleParts } from './singleParts';
+import { inOrder, type SingleActions, type SingleParts } from './singleParts';
 
 const NODS = 4;
 
@@ -23,7 +23,7 @@ export function buildSing(
         props: { y: [0, u(20)] },
         delay: firstNod ? 750 : 500,
         duration: 20,
-        onStart: firstNod ? both(act.face('sleep'), outlineDown, act.display(p.notes, true)) : outlineDown,
+        onStart: firstNod ? inOrder(act.face('sleep'), outlineDown, act.display(p.notes, true)) : outlineDown,
         onEnd: act.clips({ torso: 20 }),
       },
       {
@@ -32,7 +32,7 @@ export function buildSing(
         delay: 500,
         duration: 20,
         onStart: act.clips({ torso: 0, outline: 0 }),
-        ...(lastNod ? { onEnd: both(act.display(p.notes, false), act.next) } : {}),
+        ...(lastNod ? { onEnd: inOrder(act.display(p.notes, false), act.next) } : {}),
       },
     );
   }

@@ -7,6 +7,7 @@ import { engine, type BolgoEngine } from '../engine';
 import { setStyle } from '../styleText';
 
 type Styled = HTMLElement | SVGElement;
+type FaceName = BolgoEngine['NORMAL' | 'ANGRY' | 'JITABATA' | 'CRY' | 'YAWN' | 'SLEEP' | 'FUN'];
 
 export interface SingleParts {
   /** Container 0, the single mascot. */
@@ -60,7 +61,7 @@ export const unitsAt =
 export function singleActions(p: SingleParts) {
   return {
     pose: (n: number) => () => engine().getBottomLineTypeAnimator(p.container, n),
-    face: (name: string) => () => engine().bolgoFace?.(p.container, name),
+    face: (name: FaceName) => () => engine().bolgoFace?.(p.container, name),
     /**
      * Moves the torso's and the outline's clip lines to their rest lines plus the given design
      * units (positive hides more of the top); a line not given is left where it is.
@@ -83,7 +84,7 @@ export function singleActions(p: SingleParts) {
 export type SingleActions = ReturnType<typeof singleActions>;
 
 /** Runs actions in order, as one step action. */
-export const both =
+export const inOrder =
   (...actions: (() => void)[]) =>
   (): void => {
     for (const a of actions) a();

@@ -2,7 +2,7 @@
 // it because the stop group for a restart names it; nothing in the app plays it.
 import { chain, timeline } from '../animator/tween';
 import type { Animator } from '../animator/tweenTypes';
-import { both, type SingleActions, type SingleParts } from './singleParts';
+import { inOrder, type SingleActions, type SingleParts } from './singleParts';
 
 export function buildStruggle(p: SingleParts, act: SingleActions): Record<string, Animator> {
   const JITABATA_ANIMATOR_SET = chain([
@@ -11,7 +11,7 @@ export function buildStruggle(p: SingleParts, act: SingleActions): Record<string
       props: { y: 0 },
       delay: 100,
       duration: 30,
-      onStart: both(act.pose(4), act.face('jitabata')),
+      onStart: inOrder(act.pose(4), act.face('jitabata')),
     },
     { target: p.head, delay: 100, duration: 30, onStart: act.pose(0) },
   ]);
