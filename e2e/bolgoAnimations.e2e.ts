@@ -99,9 +99,7 @@ describe('the plenty band at 14 h with 3.2 GB', () => {
   test('walks in place, poses 0, 5, 6, 5, 6, 0, then the draw of 0.1 gives four nods with the notes', async () => {
     await stage.start({ pp: 5, gb: 3.2, hour: 14 });
     elapsed = 0;
-    await stage.page.evaluate(() => {
-      (window as BolgoWindow).bolgo!.bolgoRandom = () => 0.1;
-    });
+    await stage.page.evaluate(() => (window as StageWindow).stageProbe!.draws([0.1]));
     // Mid-way through the holds from 0, 330, 660, 990 and 1320 ms; the last, from 1650 to the end
     // at 1680, is shorter than a frame and shows once the singing has begun.
     const holds: [number, number][] = [
@@ -158,9 +156,9 @@ describe('a follow-up played at once', () => {
   async function playNow(index: number, gb: number, hour: number): Promise<void> {
     await stage.page.evaluate(
       ([i, g, h]) => {
-        const w = window as unknown as Record<string, (...a: unknown[]) => void>;
-        w.stopAnimator!('all');
-        w.playAnimator!(i, g, h);
+        const probe = (window as StageWindow).stageProbe!;
+        probe.stop('all');
+        probe.play(i, g, h);
       },
       [index, gb, hour],
     );
@@ -212,7 +210,7 @@ describe('the anger after the stop group ANGRY and the part reset', () => {
   const startAnger = () =>
     begin(() => {
       const b = (window as BolgoWindow).bolgo!;
-      b.stopAnimator!('angry');
+      (window as StageWindow).stageProbe!.stop('angry');
       b.undeleteBolgoParts();
       (b.ANGRY_ANIMATOR as { play(): void }).play();
     });
