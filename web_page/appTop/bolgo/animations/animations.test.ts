@@ -62,7 +62,6 @@ beforeEach(() => {
   buildAnimations(b);
   // Left as an interrupted animation might leave them, so that each write shows.
   b.getBottomLineTypeAnimator(c0, 5);
-  b.bolgoFace!(c0, 'cry');
   b.getVisibleTopAnimator(part(c0, '#bodyView'), b.bodyDefPoint + 7);
   b.getVisibleTopAnimator(part(c0, '#bodyLineView'), b.bodyLineDefPoint! + 7);
   log = [];
@@ -145,7 +144,6 @@ describe('the single-mascot animations on their time line', () => {
       4410,
     ],
   ])('%s', (name, changes, end) => {
-    if (name === 'CRY_ANIMATOR') b.bolgoFace!(c0, 'normal');
     expect(playThrough(name)).toBe(end);
     expect(log).toEqual(changes);
   });
