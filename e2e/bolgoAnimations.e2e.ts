@@ -95,6 +95,19 @@ async function expectChecks(checks: Check[]): Promise<void> {
 const walking = { playing: ['WALK_ANIMATOR'], face: 'normal', boxAcross: -0.5, boxUp: 0, head: 0 };
 const atRest = { torso: 0, outline: 0 };
 
+test('building the animations at load moves no part and plays nothing', async () => {
+  const seen = await stage.page.evaluate(() => {
+    const b = (window as BolgoWindow).bolgo!;
+    const c = b.bolgoContainer[0]!;
+    const moved = ['#bolgoView', '.bolgoHead', '#angrySmokeView', '.laughLeftView', '.laughRightView'];
+    return {
+      transforms: moved.map((s) => c.querySelector<HTMLElement>(s)!.style.transform),
+      playing: (window as StageWindow).stageProbe!.playing(),
+    };
+  });
+  expect(seen).toEqual({ transforms: ['', '', '', '', ''], playing: [] });
+});
+
 describe('the plenty band at 14 h with 3.2 GB', () => {
   test('walks in place, poses 0, 5, 6, 5, 6, 0, then the draw of 0.1 gives four nods with the notes', async () => {
     await stage.start({ pp: 5, gb: 3.2, hour: 14 });
