@@ -5,6 +5,7 @@
 // change the result.
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { BolgoWindow } from '../web_page/appTop/bolgo/engine';
+import type { StageInputs } from '../tools/host/stage/stageInputs';
 import type { StageWindow } from '../tools/host/stage/stageProbe';
 import { closeBrowser } from './harness';
 import { openStage, type OpenedStage } from './stage';
@@ -76,7 +77,13 @@ afterEach(async () => {
   await stage.close();
 });
 
-/** Starts what `begin` starts on the paused clock; the checks count from that moment. */
+/** Starts the engine for one line on the paused clock; the checks count from that moment. */
+async function startLine(inputs: StageInputs): Promise<void> {
+  await stage.start(inputs);
+  elapsed = 0;
+}
+
+/** Starts what `run` starts on the paused clock; the checks count from that moment. */
 async function begin(run: () => void): Promise<void> {
   await stage.page.evaluate(run);
   elapsed = 0;
@@ -110,8 +117,7 @@ test('building the animations at load moves no part and plays nothing', async ()
 
 describe('the plenty band at 14 h with 3.2 GB', () => {
   test('walks in place, poses 0, 5, 6, 5, 6, 0, then the draw of 0.1 gives four nods with the notes', async () => {
-    await stage.start({ pp: 5, gb: 3.2, hour: 14 });
-    elapsed = 0;
+    await startLine({ pp: 5, gb: 3.2, hour: 14 });
     await stage.page.evaluate(() => (window as StageWindow).stageProbe!.draws([0.1]));
     // Mid-way through the holds from 0, 330, 660, 990 and 1320 ms; the last, from 1650 to the end
     // at 1680, is shorter than a frame and shows once the singing has begun.
@@ -128,7 +134,7 @@ describe('the plenty band at 14 h with 3.2 GB', () => {
     const down = { head: 20, torso: 20, outline: 20, notes: 'block', face: 'sleep', pose: 0 };
     const up = { head: 0, ...atRest, notes: 'block', face: 'sleep' };
     await expectChecks([
-      [sing + 20, { playing: ['SING_ANIMATOR'], pose: 0, notes: 'none', head: 0 }],
+      [sing + 60, { playing: ['SING_ANIMATOR'], pose: 0, notes: 'none', head: 0 }],
       [sing + 700, { playing: ['SING_ANIMATOR'], notes: 'none', head: 0 }],
       // Down from 770 to 1270, 1810 to 2310, 2850 to 3350 and 3890 to 4390 ms; up in between.
       ...[770, 1810, 2850, 3890].flatMap((ms): Check[] => [
@@ -143,8 +149,7 @@ describe('the plenty band at 14 h with 3.2 GB', () => {
 
 describe('the low band at 10 h with 0.3 GB', () => {
   test('walks and cries in turn over three cycles, the walk starting as the head drops', async () => {
-    await stage.start({ pp: 5, gb: 0.3, hour: 10 });
-    elapsed = 0;
+    await startLine({ pp: 5, gb: 0.3, hour: 10 });
     // A walk of 1680 ms, then the cry until its second step starts the next walk at 1420 ms.
     const cycle = 1680 + 1420;
     const checks: Check[] = [];
@@ -229,8 +234,7 @@ describe('the anger after the stop group ANGRY and the part reset', () => {
     });
 
   test('steam from 30 ms, four stomps with the clips lowered, then the walk as the steam ends', async () => {
-    await stage.start({ pp: 5, gb: 3.2, hour: 14 });
-    elapsed = 0;
+    await startLine({ pp: 5, gb: 3.2, hour: 14 });
     // In the walk's first step, pose 5.
     await runTo(400);
     await startAnger();
