@@ -82,6 +82,9 @@ export interface BolgoEngine {
 
   /** The six mascot containers in document order; taken when the drawer's script loads. */
   bolgoContainer: HTMLElement[];
+  /** The torso and the torso outline of container 0, bound when the animation catalogue loads. */
+  bodyView?: HTMLElement | SVGElement;
+  bodyLineView?: HTMLElement | SVGElement;
   /** The engine's source of uniform random numbers in [0, 1), read at each draw; the stage seeds it. */
   bolgoRandom: () => number;
   /** The last draw of the night's sleep ends. */

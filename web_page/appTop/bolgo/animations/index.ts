@@ -1,19 +1,25 @@
-// The single-mascot animations of the walk, the anger, the struggle, the cry, the yawn, the laugh
-// and the singing, built once at load and put on the engine object under their names. Until they
-// are drawn they are inert stand-ins that play until stopped.
+// The single mascot's animation catalogue: binds container 0's moving parts, then builds every
+// animator with the display ratio of this moment and puts it on `bolgo` under its own name.
 import type { BolgoEngine } from '../engine';
-import { standInsFor } from '../animator/standIn';
-
-export const ANIMATION_NAMES = [
-  'WALK_ANIMATOR',
-  'ANGRY_ANIMATOR',
-  'JITABATA_ANIMATOR',
-  'CRY_ANIMATOR',
-  'YAWN_ANIMATOR',
-  'LAUGH_ANIMATOR',
-  'SING_ANIMATOR',
-] as const;
+import { buildAnger } from './anger';
+import { buildLaugh } from './laugh';
+import { buildRaisedHead } from './raisedHead';
+import { buildSing } from './sing';
+import { bindSingleParts, singleActions, unitsAt } from './singleParts';
+import { buildStruggle } from './struggle';
+import { buildWalk } from './walk';
 
 export function buildAnimations(b: BolgoEngine): void {
-  standInsFor(b, ANIMATION_NAMES);
+  const parts = bindSingleParts(b);
+  const act = singleActions(parts);
+  const u = unitsAt(b.ratio);
+  Object.assign(
+    b,
+    buildWalk(parts, act),
+    buildAnger(parts, act, u),
+    buildStruggle(parts, act),
+    buildRaisedHead(parts, act, u),
+    buildLaugh(parts, act, u),
+    buildSing(parts, act, u),
+  );
 }
