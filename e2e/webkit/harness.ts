@@ -7,7 +7,7 @@ import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import type { WebDriver } from 'selenium-webdriver';
 import { Command, Name } from 'selenium-webdriver/lib/command';
-import { afterAll, beforeAll, describe, inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, inject } from 'vitest';
 import { buildFace } from '../../tools/host/face/buildFace';
 import { hostInitScript } from '../../tools/host/initScript';
 import type { SampleContext } from '../../tools/host/payloads/context';
@@ -253,6 +253,16 @@ export function describeInWebKit(
     beforeAll(async () => {
       webkit = await startWebKit(findWebKit()!);
       phone = new WebKitPhone(await openSession(webkit, session));
+    });
+    // A page process that ended under an earlier case (a crash, or a hang the driver gave up on)
+    // takes only that case with it: the next one gets a fresh session.
+    beforeEach(async () => {
+      try {
+        await phone!.driver.getTitle();
+      } catch (e) {
+        if (!pageProcessLost(e)) throw e;
+        await renew();
+      }
     });
     afterAll(async () => {
       await phone?.driver.quit().catch(() => undefined);
