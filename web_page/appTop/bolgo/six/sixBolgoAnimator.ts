@@ -1,24 +1,38 @@
-// The six-mascot animation script: the six-mascot scheduler, and for now the twelve group timelines
-// and the per-mascot angers, struggle loops and sleep-talk loops as inert stand-ins that play until
-// stopped. The groups already switch the row's layout when they start: the walk and the jump stand
-// in one row, the sleeps and lying still in the other.
-import { perSize, SIX_GROUPS } from '../animatorNames';
-import { standIn, standInsFor } from '../animator/standIn';
+// The six-mascot animation script. At load, after the engine's animation script and once container 0
+// has its six-mode frame: the torso outline's rest line from container 0's head outline as drawn,
+// the container list taken again, the sleep-talk bubble's anchor, then every family built once,
+// with the ratio of this moment, and put on the engine object under its names.
 import { engine, markLoaded } from '../engine';
-import { sixPlayAnimator } from './sixScheduler';
+import { buildSixJumpHi } from './sixJumpHi';
+import { placeholderFamily } from './sixPlaceholders';
+import { sixPlayAnimator } from './sixSelector';
+import { buildSixWalk } from './sixWalk';
 
 const b = engine();
 markLoaded(b, 'sixBolgoAnimator');
+
+const headLine = b.bolgoContainer[0]?.querySelector('#headLineView');
+b.bodyLineDefPoint = (headLine?.getBoundingClientRect().height ?? 0) / (b.ratio * b.LINE_MODELS_RATIO);
+b.bolgoContainer = Array.from(document.getElementsByClassName('bolgoContainer')) as HTMLElement[];
+b.negotoTop = 246;
+b.negotoLeft = 120;
 b.sixPlayAnimator = sixPlayAnimator;
 
-const LAYOUT_AT_START: Record<string, () => void> = {
-  SIX_WALK_ANIMATOR: () => b.setLayout1(),
-  SIX_JUMP_HI_ANIMATOR: () => b.setLayout1(),
-  SIX_SLEEP_1_ANIMATOR: () => b.setLayout2(),
-  SIX_SLEEP_2_ANIMATOR: () => b.setLayout2(),
-  SIX_SLEEP_4_ANIMATOR: () => b.setLayout2(),
-  SIX_DEAD_ANIMATOR: () => b.setLayout2(),
-};
-
-for (const name of SIX_GROUPS) b[name] ??= standIn({ onStart: LAYOUT_AT_START[name] });
-standInsFor(b, [...perSize('ANGRY'), ...perSize('JITABATA'), ...perSize('NEGOTO')]);
+/** In the order they are built. */
+const FAMILIES = [
+  buildSixWalk,
+  placeholderFamily('anger'),
+  placeholderFamily('struggle'),
+  placeholderFamily('cry'),
+  placeholderFamily('yawn'),
+  placeholderFamily('laugh'),
+  placeholderFamily('sing'),
+  placeholderFamily('doze'),
+  placeholderFamily('sleepMarks'),
+  placeholderFamily('sleepTalk'),
+  placeholderFamily('snore'),
+  placeholderFamily('lyingStill'),
+  buildSixJumpHi,
+  placeholderFamily('dance'),
+];
+for (const build of FAMILIES) build(b);

@@ -1,6 +1,7 @@
-// The six-mascot scheduler for plan patterns 1 and 14: the bands of the six-mascot display, each
-// index playing a group that moves all six mascots at once, and the six saved inputs.
-import { engine } from '../engine';
+// The six-mascot selector for plan patterns 1 and 14: the bands of the six-mascot display, each
+// index playing a group that moves all six mascots at once, and the six saved inputs. Every group's
+// end hands over through it again, with the saved inputs.
+import { engine, type BolgoEngine } from '../engine';
 import { animatorAt, isDay, isNight, isNumber } from '../animator/inputs';
 import { animatorOf } from '../animator/standIn';
 
@@ -30,7 +31,10 @@ export const SIX_BANDS = {
 
 export const SIX_JUMP = 'SIX_JUMP_HI_ANIMATOR';
 
-/** Plenty, medium, low or empty by a level and its two lines; a negative level or no number is none. */
+/**
+ * Plenty, medium, low or empty by a level and its two lines. A negative level or one that is no
+ * number is none: null would compare as 0 and give the empty band.
+ */
 function byLevel(level: unknown, plenty: number, medium: number): SixBand | undefined {
   if (!isNumber(level) || level < 0) return undefined;
   if (level >= plenty) return SIX_BANDS.plenty;
@@ -38,7 +42,7 @@ function byLevel(level: unknown, plenty: number, medium: number): SixBand | unde
   return level > 0 ? SIX_BANDS.low : SIX_BANDS.empty;
 }
 
-/** The band of the inputs; plan patterns other than 1 and 14 have none by day. */
+/** The band of the inputs; an hour that is no number is neither night nor day, so none. */
 export function sixBandOf(
   planpattern: unknown,
   percent: unknown,
@@ -49,12 +53,14 @@ export function sixBandOf(
   if (isNight(nowhour)) return SIX_BANDS.night;
   if (!isDay(nowhour)) return undefined;
   if (planpattern === 14) {
+    // A step that is no number is not "below 4".
     if (isNumber(step) && step < 4) return SIX_BANDS.plenty;
     return step === 4 ? byLevel(percent, 50, 25) : undefined;
   }
   return planpattern === 1 ? byLevel(remainCapacity, 1, 0.5) : undefined;
 }
 
+/** Note the order: percent before GB, the step after GB. */
 export function sixPlayAnimator(
   animation: unknown,
   planpattern: unknown,
@@ -73,4 +79,16 @@ export function sixPlayAnimator(
   b.stepNum = step as number | undefined;
   b.remainCapacityNum = remainCapacity as number | null | undefined;
   b.nowhourNum = nowhour as number;
+}
+
+/** Calls the selector, as published, with an index (or none) and the saved inputs. */
+export function selectAgain(b: BolgoEngine, index: number | undefined): void {
+  b.sixPlayAnimator?.(
+    index,
+    b.planpatternNum as number,
+    b.percentNum as number,
+    b.remainCapacityNum,
+    b.stepNum,
+    b.nowhourNum,
+  );
 }
