@@ -19,7 +19,8 @@ import {
   type StageInputs,
 } from './stageInputs';
 import { effectsFromQuery, showEffects } from './stageEffects';
-import type { StageProbe, StageReadout, StageWindow } from './stageProbe';
+import { watchCycle, type StageLog } from './stageLog';
+import type { StageProbe, StageReadout, StageState, StageWindow } from './stageProbe';
 
 const w = window as BolgoWindow & StageWindow & HostWindow;
 const scene = buildBolgoScene();
@@ -71,11 +72,22 @@ async function loadEngine(): Promise<void> {
   if (!framed) frameAll();
 }
 
+let log: StageLog | undefined;
+/** The inputs of the last start, which `setInputs` changes. */
+let driven: StageInputs | undefined;
+
 function start(inputs: StageInputs): void {
+  const seed = inputs.seed ?? DEFAULT_SEED;
+  log?.drawFrom(seededRandom(seed));
+  drive({ ...inputs, seed });
+}
+
+/** The line drawn and the cycle started for it, as a driver does: everything stopped first. */
+function drive(inputs: StageInputs): void {
   const b = engine();
   const { pp, step, gb, hour } = inputs;
   const seed = inputs.seed ?? DEFAULT_SEED;
-  b.bolgoRandom = seededRandom(seed);
+  driven = inputs;
   const mainResponse = oneLine(gb, step);
   COMMON.METHOD.setSelectedPlan(mainResponse);
   // The running cycle ends before the line is drawn anew, so the reset does not undo the gauge.
@@ -131,8 +143,33 @@ function readout(): StageReadout {
   };
 }
 
+const SAVED = [
+  'planpatternNum',
+  'percentNum',
+  'stepNum',
+  'remainCapacityNum',
+  'nowhourNum',
+  'animePatternNum',
+];
+
+function state(): StageState {
+  const b = engine();
+  return {
+    ...Object.fromEntries(SAVED.map((k) => [k, b[k]])),
+    random: b.random,
+    flgJumpHi: b.flgJumpHi,
+    ratio: b.ratio,
+    bodyDefPoint: b.bodyDefPoint,
+    bodyLineDefPoint: b.bodyLineDefPoint,
+  };
+}
+
+/** The selector alone, with these inputs. */
+const select = (...args: unknown[]) => call('sixPlayAnimator', ...args);
+
 const probe: StageProbe = {
   ready: loadEngine().then(() => {
+    log = watchCycle(engine());
     document.body.dataset.stage = 'ready';
     const fromQuery = inputsFromQuery(location.search);
     if (fromQuery) start(fromQuery);
@@ -148,7 +185,20 @@ const probe: StageProbe = {
   stop: (pattern) => call('stopAnimator', pattern),
   draws: (values) => {
     const left = [...values];
-    engine().bolgoRandom = () => (left.length > 1 ? left.shift()! : (left[0] ?? 0));
+    log?.drawFrom(() => (left.length > 1 ? left.shift()! : (left[0] ?? 0)));
+  },
+  state,
+  faces: () => engine().bolgoContainer.map((c) => engine().faceShown?.(c) ?? null),
+  log: () => log?.entries.map((e) => ({ ...e })) ?? [],
+  clearLog: () => log?.clear(),
+  select: (index) => {
+    const b = engine();
+    call('stopAnimator', b.ALL);
+    select(index, b.planpatternNum, b.percentNum, b.remainCapacityNum, b.stepNum, b.nowhourNum);
+  },
+  call: select,
+  setInputs: (changes) => {
+    if (driven) drive({ ...driven, ...changes });
   },
 };
 w.stageProbe = probe;

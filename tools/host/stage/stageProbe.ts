@@ -2,6 +2,17 @@
 // `window.stageProbe`. Later engine parts add to it.
 import type { BolgoEngine } from '../../../web_page/appTop/bolgo/engine';
 import type { StageInputs, StageLast } from './stageInputs';
+import type { StageLogEntry } from './stageLog';
+
+/** The engine's saved inputs and the values the six-mascot cycle reads. */
+export interface StageState {
+  [saved: string]: unknown;
+  random: number | undefined;
+  flgJumpHi: boolean;
+  ratio: number;
+  bodyDefPoint: number;
+  bodyLineDefPoint: number | undefined;
+}
 
 export interface StageReadout {
   playing: string[];
@@ -31,6 +42,18 @@ export interface StageProbe {
   stop(pattern: string): void;
   /** The engine's draws from now on: these values in turn, then the last one again. */
   draws(values: number[]): void;
+  state(): StageState;
+  /** The face each of the six containers shows. */
+  faces(): (string | null)[];
+  /** What the six-mascot cycle did, in order, on the window clock. */
+  log(): StageLogEntry[];
+  clearLog(): void;
+  /** Everything stopped, then the selector with this index (or none) and the saved inputs. */
+  select(index?: number): void;
+  /** The selector alone: index, plan pattern, percent, GB, step, hour. */
+  call(...args: unknown[]): void;
+  /** Changes some inputs of the last start and drives the engine again, as a driver does. */
+  setInputs(changes: Partial<StageInputs>): void;
 }
 
 export type StageWindow = Window & { stageProbe?: StageProbe };

@@ -1,0 +1,221 @@
+// The six-mascot cycle on the mascot stage in Chromium at 390 × 844, on Playwright's held clock with a
+// fixed seed: the walk's poses, row and hand-over, the high jump's moves and clips, the repeatable
+// log, and the resets that must leave no walking feet and no raised back row.
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { BolgoWindow } from '../web_page/appTop/bolgo/engine';
+import type { StageLogEntry } from '../tools/host/stage/stageLog';
+import type { StageWindow } from '../tools/host/stage/stageProbe';
+import { closeBrowser, PHONE, PLATFORMS } from './harness';
+import { openStage, type OpenedStage } from './stage';
+
+afterAll(closeBrowser);
+
+const FRAME = 17;
+const PLENTY = { pp: 1, gb: 3.2, hour: 12 };
+
+async function withStage(platform: (typeof PLATFORMS)[number], run: (s: OpenedStage) => Promise<void>) {
+  const stage = await openStage({ platform, viewport: PHONE });
+  try {
+    await run(stage);
+    expect(stage.errors).toEqual([]);
+  } finally {
+    await stage.close();
+  }
+}
+
+/** Runs the held clock on to `ms` after the mark the page keeps. */
+async function runTo(page: Page, ms: number): Promise<void> {
+  const left = await page.evaluate(
+    (to) => to - (performance.now() - (window as unknown as { t0: number }).t0),
+    ms,
+  );
+  if (left > 0) await page.clock.runFor(left);
+}
+
+const mark = (page: Page) =>
+  page.evaluate(() => Object.assign(window, { t0: performance.now() }) && undefined);
+
+/** The mascots as drawn: poses, faces, the boxes' and heads' moves and turns, margins and clips. */
+function look(page: Page) {
+  return page.evaluate(() => {
+    const b = (window as BolgoWindow).bolgo!;
+    const p = (window as StageWindow).stageProbe!;
+    const moved = (el: Element) => {
+      const m = new DOMMatrix(getComputedStyle(el).transform);
+      return {
+        shift: m.e / parseFloat(getComputedStyle(el).width),
+        x: m.e,
+        y: m.f,
+        turn: ((((Math.atan2(m.b, m.a) * 180) / Math.PI) % 360) + 360) % 360,
+      };
+    };
+    const clipTop = (el: Element) =>
+      Number(/polygon\(0% ([-\d.e]+)px/.exec(getComputedStyle(el).clipPath)?.[1]);
+    return {
+      poses: p.readout().poses,
+      faces: p.faces(),
+      playing: p.playing(),
+      state: p.state(),
+      boxes: b.bolgoContainer.map((c) => moved(c.querySelector('#bolgoView')!)),
+      heads: b.bolgoContainer.map((c) => moved(c.querySelector('.bolgoHead')!)),
+      clips: b.bolgoContainer.map((c) => [
+        clipTop(c.querySelector('#bodyView')!),
+        clipTop(c.querySelector('#bodyLineView')!),
+      ]),
+      margins: b.bolgoContainer.map((c) => {
+        const s = getComputedStyle(c);
+        return { right: parseFloat(s.marginRight), left: parseFloat(s.marginLeft), bottom: s.marginBottom };
+      }),
+    };
+  });
+}
+
+const log = (page: Page): Promise<StageLogEntry[]> =>
+  page.evaluate(() => (window as StageWindow).stageProbe!.log());
+const near = (a: number, b: number, within = 0.01) => Math.abs(a - b) <= within;
+
+describe.each(PLATFORMS)('on %s', (platform) => {
+  test('the walk: six in a row, poses 0, 5, 6, 5, 6, 0 together, then one draw and its follow-up', () =>
+    withStage(platform, async (s) => {
+      const { page } = s;
+      await s.start(PLENTY);
+      await mark(page);
+      await page.evaluate(() => (window as StageWindow).stageProbe!.clearLog());
+      for (const [ms, pose] of [
+        [165, 0],
+        [495, 5],
+        [825, 6],
+        [1155, 5],
+        [1485, 6],
+        [1665, 0],
+      ] as const) {
+        await runTo(page, ms);
+        const seen = await look(page);
+        expect(seen.poses, `${ms} ms`).toEqual(Array(6).fill(pose));
+        expect(seen.faces).toEqual(Array(6).fill('normal'));
+        expect(seen.playing).toEqual(['SIX_WALK_ANIMATOR']);
+        for (const box of seen.boxes) expect(box.shift).toBeCloseTo(-0.5, 3);
+      }
+      const seen = await look(page);
+      expect(seen.state.ratio).toBeCloseTo(0.853125, 9);
+      const rights = [-33.58875, 29.78625, 93.16125, 156.53625, 219.91125, 283.28625];
+      seen.margins.forEach((m, k) => {
+        expect(near(m.right, rights[k]!), `right margin ${k}: ${m.right}`).toBe(true);
+        expect(near(m.left, -31.6875)).toBe(true);
+      });
+      await runTo(page, 1680 + FRAME);
+      const entries = (await log(page)).filter((e) => e.what === 'draw' || e.what === 'select');
+      const t0 = await page.evaluate(() => (window as unknown as { t0: number }).t0);
+      expect(entries).toHaveLength(2);
+      const [draw, call] = entries;
+      expect(draw).toMatchObject({ what: 'draw', caller: 'SIX_WALK_ANIMATOR' });
+      const q = (draw as { value: number }).value;
+      expect(call).toMatchObject({
+        what: 'select',
+        args: [1 + Math.floor(q * 2), 1, 100, 3.2, undefined, 12],
+      });
+      expect(call!.t - t0).toBeGreaterThanOrEqual(1680);
+      expect(call!.t - t0).toBeLessThanOrEqual(1680 + FRAME);
+      expect((call as { played: string }).played).toBe(q < 0.5 ? 'SIX_SING_ANIMATOR' : 'SIX_LAUGH_ANIMATOR');
+    }));
+
+  test('the high jump: rise and turns of every box, the head and the clips, then the walk', () =>
+    withStage(platform, async (s) => {
+      const { page } = s;
+      await s.start(PLENTY);
+      await page.evaluate(() => (window as StageWindow).stageProbe!.select(3));
+      await mark(page);
+      const unit = 0.853125 * 0.35;
+      const rest = await look(page);
+      // Each read one frame after its time: the last frame drawn may fall just before it.
+      await runTo(page, 350 + FRAME);
+      let seen = await look(page);
+      expect(seen.playing).toEqual(['SIX_JUMP_HI_ANIMATOR']);
+      for (const [k, head] of seen.heads.entries()) {
+        expect(near(head.y, 30 * unit)).toBe(true);
+        expect(near(head.y, 8.96, 0.005)).toBe(true);
+        for (const j of [0, 1]) expect(near(seen.clips[k]![j]! - rest.clips[k]![j]!, 25.59, 0.01)).toBe(true);
+      }
+      for (const [ms, up, turn] of [
+        [600, 70, 90],
+        [750, 140, 180],
+        [1200, 140, 350],
+        [1700, 70, 90],
+        [1760, 70, 270],
+        [1900, 0, 0],
+      ] as const) {
+        await runTo(page, ms + FRAME);
+        seen = await look(page);
+        for (const box of seen.boxes) {
+          expect(near(box.y, -up * unit), `${ms} ms: ${box.y}`).toBe(true);
+          expect(
+            near(box.turn, turn, 0.01) || near(box.turn, turn + 360, 0.01),
+            `${ms} ms: ${box.turn}°`,
+          ).toBe(true);
+          expect(box.shift).toBeCloseTo(-0.5, 3);
+        }
+      }
+      await runTo(page, 4020 + FRAME);
+      seen = await look(page);
+      expect(seen.playing).toEqual(['SIX_WALK_ANIMATOR']);
+      expect(seen.state.flgJumpHi).toBe(false);
+      expect(seen.heads.every((h) => near(h.y, 0))).toBe(true);
+      expect(seen.clips).toEqual(rest.clips);
+    }));
+
+  test('the torso outline’s rest line is measured from container 0’s head outline in the six-mode frame', () =>
+    withStage(platform, async ({ page }) => {
+      const { bodyLineDefPoint } = await page.evaluate(() => (window as StageWindow).stageProbe!.state());
+      expect(Math.abs((bodyLineDefPoint ?? 0) - 83)).toBeLessThanOrEqual(0.5);
+    }));
+
+  test('a walk stopped for the night leaves no walking feet', () =>
+    withStage(platform, async (s) => {
+      const { page } = s;
+      await s.start(PLENTY);
+      await mark(page);
+      await runTo(page, 500);
+      expect((await look(page)).poses).toEqual(Array(6).fill(5));
+      await page.evaluate(() => (window as StageWindow).stageProbe!.setInputs({ hour: 3 }));
+      await runTo(page, 1000);
+      const seen = await look(page);
+      expect(seen.playing).toEqual(['SIX_SLEEP_1_ANIMATOR']);
+      expect(seen.poses).toEqual(Array(6).fill(0));
+    }));
+
+  test('after lying still, the walk stands the back row on the ground', () =>
+    withStage(platform, async (s) => {
+      const { page } = s;
+      await s.start({ ...PLENTY, gb: 0 });
+      await mark(page);
+      await runTo(page, 10000);
+      const still = await look(page);
+      expect(still.playing).toEqual(['SIX_DEAD_ANIMATOR']);
+      expect(still.margins.slice(0, 3).every((m) => parseFloat(m.bottom) > 0)).toBe(true);
+      await page.evaluate(() => (window as StageWindow).stageProbe!.setInputs({ gb: 3.2 }));
+      await runTo(page, 10500);
+      const walking = await look(page);
+      expect(walking.playing).toEqual(['SIX_WALK_ANIMATOR']);
+      expect(walking.margins.map((m) => m.bottom)).toEqual(Array(6).fill('0px'));
+    }));
+});
+
+test('the same seed twice gives the same cycle over 60 s', async () => {
+  const runs: StageLogEntry[][] = [];
+  for (let i = 0; i < 2; i++)
+    await withStage('android', async (s) => {
+      const { page } = s;
+      await s.start({ pp: 1, gb: 0.7, hour: 12 });
+      await mark(page);
+      await runTo(page, 60000);
+      const t0 = await page.evaluate(() => (window as unknown as { t0: number }).t0);
+      runs.push((await log(page)).map((e) => ({ ...e, t: e.t - t0 })));
+    });
+  const [a = [], b = []] = runs;
+  const untimed = (entries: StageLogEntry[]) => entries.map(({ t: _t, ...e }) => e);
+  expect(untimed(b)).toEqual(untimed(a));
+  expect(untimed(a)).toContainEqual(expect.objectContaining({ what: 'draw', caller: 'SIX_WALK_ANIMATOR' }));
+  // The clock's frames fall a little differently after each start: each time within a frame.
+  a.forEach((e, i) => expect(Math.abs(e.t - b[i]!.t)).toBeLessThanOrEqual(FRAME));
+});
