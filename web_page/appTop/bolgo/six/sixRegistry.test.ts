@@ -1,6 +1,6 @@
 // The six-mascot script's load: the torso outline's rest line, the bubble's anchor, every animator
 // name registered, and each built chain on its own container's elements.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ENGINE_GROUND, loadScripts } from '../../../../testing/bolgoEngine';
 import { STOPPED_ANIMATORS } from '../animatorNames';
 import { animatorOf } from '../animator/standIn';
@@ -94,16 +94,21 @@ async function loaded(): Promise<{
   return { b, targets, containers };
 }
 
+let at: Awaited<ReturnType<typeof loaded>>;
+beforeAll(async () => {
+  at = await loaded();
+});
+
 describe('the six-mascot script at load', () => {
-  it('registers every animator name, each one an animator of its own', async () => {
-    const { b } = await loaded();
+  it('registers every animator name, each one an animator of its own', () => {
+    const { b } = at;
     const missing = ALL_NAMES.filter((n) => !animatorOf(b, n));
     expect(missing).toEqual([]);
     expect(new Set(ALL_NAMES.map((n) => b[n])).size).toBe(ALL_NAMES.length);
   });
 
-  it('leaves every name the stop groups read an animator from load, none playing', async () => {
-    const { b } = await loaded();
+  it('leaves every name the stop groups read an animator from load, none playing', () => {
+    const { b } = at;
     expect(STOPPED_ANIMATORS.filter((n) => !animatorOf(b, n))).toEqual([]);
     expect(STOPPED_ANIMATORS.filter((n) => animatorOf(b, n)!.isPlaying())).toEqual([]);
   });
@@ -114,13 +119,13 @@ describe('the six-mascot script at load', () => {
       [`JUMP_HI_${t}_ANIMATOR_SET_1`, k, '.bolgoHead'] as const,
       [`JUMP_HI_${t}_ANIMATOR_SET_2`, k, '#bolgoView'] as const,
     ]),
-  ])('%s moves container %i’s %s alone', async (name, k, selector) => {
-    const { b, targets, containers } = await loaded();
+  ])('%s moves container %i’s %s alone', (name, k, selector) => {
+    const { b, targets, containers } = at;
     expect(targets.get(b[name] as Animator)).toEqual([containers[k]!.querySelector(selector)]);
   });
 
-  it('measures the torso outline’s rest line from the head outline, takes the list again, sets the anchor', async () => {
-    const { b } = await loaded();
+  it('measures the torso outline’s rest line from the head outline, takes the list again, sets the anchor', () => {
+    const { b } = at;
     // No layout engine here: the head outline has no drawn height.
     expect([b.bodyLineDefPoint, b.negotoTop, b.negotoLeft]).toEqual([0, 246, 120]);
     expect(b.bolgoContainer).toEqual(Array.from(document.getElementsByClassName('bolgoContainer')));

@@ -1,6 +1,6 @@
 // The six-mascot selector's bands, indices and saved inputs, with the engine's scripts loaded in
 // order; the follow-ups after the walk on a held clock; the placeholders' layout switches.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENGINE_GROUND, loadScripts } from '../../../../testing/bolgoEngine';
 import { STOPPED_ANIMATORS } from '../animatorNames';
 import { animatorOf } from '../animator/standIn';
@@ -14,7 +14,17 @@ const saved = () =>
     (k) => b[k],
   );
 
-beforeEach(async () => {
+const SAVED = [
+  'animePatternNum',
+  'planpatternNum',
+  'percentNum',
+  'remainCapacityNum',
+  'stepNum',
+  'nowhourNum',
+];
+
+// Loaded once: each case starts from everything stopped and nothing saved.
+beforeAll(async () => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
   b = await loadScripts(
     ...ENGINE_GROUND,
@@ -23,7 +33,26 @@ beforeEach(async () => {
   );
 });
 
+const select = () => b.sixPlayAnimator!.bind(b);
+let selector: ReturnType<typeof select>;
+const source = () => b.bolgoRandom;
+let random: ReturnType<typeof source>;
+
+beforeEach(() => {
+  selector ??= select();
+  random ??= source();
+  b.sixPlayAnimator = selector;
+  b.bolgoRandom = random;
+  b.stopAnimator!(b.ALL);
+  for (const k of SAVED) b[k] = undefined;
+  b.flgJumpHi = false;
+});
+
 afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+afterAll(() => {
   vi.useRealTimers();
 });
 
@@ -147,10 +176,9 @@ describe('the jump’s end and stop', () => {
     b.sixPlayAnimator!(3, 1, 100, 3.2, undefined, 12);
     b.flgJumpHi = true;
     const flagAtSelect: unknown[] = [];
-    const select = b.sixPlayAnimator!.bind(b);
     b.sixPlayAnimator = (...args) => {
       flagAtSelect.push(b.flgJumpHi);
-      select(...args);
+      selector(...args);
     };
     vi.advanceTimersByTime(4000);
     expect(playing()).toEqual([JUMP]);
