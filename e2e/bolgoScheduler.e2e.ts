@@ -16,8 +16,6 @@ describe.each(PLATFORMS)('on %s', (platform) => {
       // The two rows first, as a night would leave them.
       await stage.page.evaluate(() => (window as BolgoWindow).bolgo!.setLayout2());
       await stage.start({ pp: 1, gb: 3, hour: 12 });
-      // The walk's start switches the layout on its first frame.
-      await stage.page.clock.runFor(20);
       const seen = await stage.page.evaluate(() => {
         const b = (window as BolgoWindow).bolgo!;
         const p = (window as StageWindow).stageProbe!;

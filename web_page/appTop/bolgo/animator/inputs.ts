@@ -1,4 +1,6 @@
-// The scheduler inputs as both schedulers read them. Pure, so every engine script may carry it.
+// The scheduler inputs as both schedulers read them, and the walk's draw of its follow-up. Pure, so
+// every engine script may carry it.
+import type { BolgoEngine } from '../engine';
 
 /** A number that can be compared: null, undefined and NaN are none (null <= 4 would be true). */
 export const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
@@ -13,4 +15,11 @@ export const isNoValue = (v: unknown): v is null | undefined => v === null || v 
 /** The animator of a band's row for an index, or `other` for an index the row does not list. */
 export function animatorAt(row: readonly string[], index: unknown, other: string): string {
   return (Number.isInteger(index) && row[index as number]) || other;
+}
+
+/** The index the walk hands over to: 1 to the saved N with equal chance; none when N is 0 or unset. */
+export function walkFollowUpIndex(b: BolgoEngine): number | undefined {
+  const n = b.animePatternNum;
+  if (!isNumber(n) || n <= 0) return undefined;
+  return 1 + Math.floor(n * b.bolgoRandom());
 }

@@ -1,7 +1,7 @@
 // The single-mascot scheduler: which animation plays for an index, the remaining capacity and the
 // hour, and the follow-ups with which every animation hands over to the next when it ends.
 import { engine, type BolgoEngine } from '../engine';
-import { animatorAt, isDay, isNight, isNoValue, isNumber } from './inputs';
+import { animatorAt, isDay, isNight, isNoValue, isNumber, walkFollowUpIndex } from './inputs';
 import { animatorOf } from './standIn';
 
 export interface Band {
@@ -65,12 +65,8 @@ export function playAnimator(animation: unknown, remainCapacity: unknown, nowhou
   b.nowhourNum = nowhour as number;
 }
 
-/** The index the walk hands over to: 1 to the saved N with equal chance; none when N is 0 or unset. */
-export function walkFollowUpIndex(b: BolgoEngine): number | undefined {
-  const n = b.animePatternNum;
-  if (!isNumber(n) || n <= 0) return undefined;
-  return 1 + Math.floor(n * b.bolgoRandom());
-}
+// Shared with the six-mascot walk, which draws its follow-up the same way.
+export { walkFollowUpIndex } from './inputs';
 
 /** Calls the scheduler again with the saved capacity and hour. */
 function playAgain(b: BolgoEngine, index: number | undefined): void {

@@ -2,7 +2,7 @@
 // one row with the normal face, then the band's random follow-up. One chain per mascot, named by
 // position (`SIX_WALK_ANIMATOR_SET_1` for container 0 to `_SET_6` for container 5).
 import type { BolgoEngine } from '../engine';
-import { walkFollowUpIndex } from '../animator/scheduler';
+import { walkFollowUpIndex } from '../animator/inputs';
 import type { Animator, Step } from '../animator/tweenTypes';
 import { everyFace, everyPose, mascots, partOf, registerGroup, tweenOf, type Mascot } from './sixGroups';
 import { selectAgain } from './sixSelector';
