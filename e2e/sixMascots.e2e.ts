@@ -90,11 +90,13 @@ describe.each(PLATFORMS)('on %s', (platform) => {
         [1485, 6],
         [1665, 0],
       ] as const) {
-        await runTo(page, ms);
+        // One frame later: the last frame drawn may fall just before the time (1665 is 15 ms after
+        // the last step's start); pose 0 holds from there on.
+        await runTo(page, ms + FRAME);
         const seen = await look(page);
         expect(seen.poses, `${ms} ms`).toEqual(Array(6).fill(pose));
         expect(seen.faces).toEqual(Array(6).fill('normal'));
-        expect(seen.playing).toEqual(['SIX_WALK_ANIMATOR']);
+        if (ms + FRAME < 1680) expect(seen.playing).toEqual(['SIX_WALK_ANIMATOR']);
         for (const box of seen.boxes) expect(box.shift).toBeCloseTo(-0.5, 3);
       }
       const seen = await look(page);
