@@ -75,6 +75,7 @@ describe('sixPlayAnimator at index 0', () => {
     [1, undefined, 100, 3.2, 4, 'night'],
     [1, undefined, 100, 3.2, 5, 'plenty'],
     [1, undefined, 100, 3.2, null, 'none'],
+    [1, undefined, 100, 3.2, Number.NaN, 'none'],
     [14, 3, 0, 3.2, 12, 'plenty'],
     [14, 4, 50, 3.2, 12, 'plenty'],
     [14, 4, 49.9, 3.2, 12, 'medium'],
@@ -85,6 +86,7 @@ describe('sixPlayAnimator at index 0', () => {
     [14, 4, -1, 3.2, 12, 'none'],
     [14, 5, 80, 3.2, 12, 'none'],
     [14, null, 80, 3.2, 12, 'none'],
+    [14, undefined, 80, 3.2, 12, 'none'],
     [14, 4, 0, 3.2, 4, 'night'],
     [14, 4, 0, 3.2, 5, 'empty'],
     [5, undefined, 100, 3.2, 3, 'night'],
@@ -197,8 +199,10 @@ describe('the jump’s end and stop', () => {
   });
 });
 
-describe('the placeholders of the families to come', () => {
+describe('the groups’ layout switches', () => {
   it.each([
+    ['SIX_WALK_ANIMATOR', 'setLayout1'],
+    ['SIX_JUMP_HI_ANIMATOR', 'setLayout1'],
     ['SIX_SLEEP_1_ANIMATOR', 'setLayout2'],
     ['SIX_SLEEP_2_ANIMATOR', 'setLayout2'],
     ['SIX_SLEEP_4_ANIMATOR', 'setLayout2'],
@@ -212,10 +216,12 @@ describe('the placeholders of the families to come', () => {
     a.play();
     a.play();
     a.stop();
-    expect([one.mock.calls.length, two.mock.calls.length]).toEqual(layout === 'setLayout2' ? [0, 1] : [0, 0]);
+    expect([one.mock.calls.length, two.mock.calls.length]).toEqual(
+      layout === 'setLayout1' ? [1, 0] : layout === 'setLayout2' ? [0, 1] : [0, 0],
+    );
   });
 
-  it('play until stopped and hand over to nothing, per size tag too', () => {
+  it('of the families to come play until stopped and hand over to nothing, per size tag too', () => {
     for (const name of [
       'SIX_SING_ANIMATOR',
       'ANGRY_3G_ANIMATOR',
