@@ -79,7 +79,10 @@ export function installTimerCount(): void {
 export interface UpdateTimes {
   /** Milliseconds of each measured `updateScreen` call. */
   update: number[];
-  /** Milliseconds of `JSON.parse` of the same text, beside each call. */
+  /**
+   * Milliseconds of `JSON.parse` of the same text, beside each call: the mean of `PARSE_REPEAT`
+   * parses, so that a small payload's floor stands above the timer's 0.1 ms step.
+   */
   parse: number[];
   /** Milliseconds from the call to the end of the frame that shows it, when measured. */
   shown?: number[];
@@ -97,6 +100,8 @@ export async function timeUpdates(args: {
   runs: number;
 }): Promise<UpdateTimes> {
   const w = window as unknown as ProbeWindow;
+  // Inside the page's function: the bench hands it over as text.
+  const PARSE_REPEAT = 10;
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   // The task after a frame's rendering: a message posted from its animation-frame callback.
   const afterFrame = () =>
@@ -115,13 +120,13 @@ export async function timeUpdates(args: {
     await frame();
     const text = args.other !== undefined && i % 2 === 1 ? args.other : args.text;
     const p0 = performance.now();
-    kept = JSON.parse(text);
+    for (let k = 0; k < PARSE_REPEAT; k += 1) kept = JSON.parse(text);
     const p1 = performance.now();
     w.updateScreen!(text);
     const u1 = performance.now();
     const drawn = await afterFrame();
     if (i >= args.warmup) {
-      parse.push(p1 - p0);
+      parse.push((p1 - p0) / PARSE_REPEAT);
       update.push(u1 - p1);
       shown.push(drawn - p1);
     }
@@ -151,6 +156,7 @@ export async function timeInterleaved(args: {
   blockSize: number;
 }): Promise<UpdateTimes[]> {
   const w = window as unknown as ProbeWindow;
+  const PARSE_REPEAT = 10;
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   const times: UpdateTimes[] = args.shapes.map(() => ({ update: [], parse: [] }));
   let kept: unknown;
@@ -161,12 +167,12 @@ export async function timeInterleaved(args: {
         await frame();
         const text = i % 2 === 1 ? shape.other : shape.text;
         const p0 = performance.now();
-        kept = JSON.parse(text);
+        for (let k = 0; k < PARSE_REPEAT; k += 1) kept = JSON.parse(text);
         const p1 = performance.now();
         w.updateScreen!(text);
         const u1 = performance.now();
         if (block >= args.warmupBlocks && i > 0) {
-          times[s]!.parse.push(p1 - p0);
+          times[s]!.parse.push((p1 - p0) / PARSE_REPEAT);
           times[s]!.update.push(u1 - p1);
         }
       }
@@ -212,6 +218,8 @@ export const LOAD_MESSAGE = '__bench_load__';
  * followed by the figures as JSON.
  */
 export function installLoadProbe(args: { text: string; drawnWhen: DrawnWhen }): void {
+  // Init scripts run in every frame of the page: a frame inside it (the map page's) has its own load.
+  if (window !== window.top) return;
   const LOAD_MESSAGE = '__bench_load__';
   const w = window as unknown as ProbeWindow;
   const shown = (el: Element | null) => {
