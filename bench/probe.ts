@@ -80,8 +80,10 @@ export interface UpdateTimes {
   /** Milliseconds of each measured `updateScreen` call. */
   update: number[];
   /**
-   * Milliseconds of `JSON.parse` of the same text, beside each call: the mean of `PARSE_REPEAT`
-   * parses, so that a small payload's floor stands above the timer's 0.1 ms step.
+   * Milliseconds of `JSON.parse` of the same texts, one sample per measured call, each the mean of
+   * ten parses (so that a small payload's floor stands above the timer's 0.1 ms step). They are taken
+   * after the calls, one sample per frame: parsed beside each call, their garbage would be collected
+   * inside the calls being timed.
    */
   parse: number[];
   /** Milliseconds from the call to the end of the frame that shows it, when measured. */
@@ -90,8 +92,8 @@ export interface UpdateTimes {
 
 /**
  * Sends `text` to the page's `updateScreen` once per frame, `warmup` times unmeasured and `runs`
- * times measured, timing `JSON.parse` of the same text beside each call. With `other`, the updates
- * send `text` and `other` in turn.
+ * times measured, then times `JSON.parse` of the same texts. With `other`, the updates send `text`
+ * and `other` in turn.
  */
 export async function timeUpdates(args: {
   text: string;
@@ -115,21 +117,28 @@ export async function timeUpdates(args: {
   const update: number[] = [];
   const parse: number[] = [];
   const shown: number[] = [];
+  const textOf = (i: number) => (args.other !== undefined && i % 2 === 1 ? args.other : args.text);
   let kept: unknown;
   for (let i = 0; i < args.warmup + args.runs; i += 1) {
     await frame();
-    const text = args.other !== undefined && i % 2 === 1 ? args.other : args.text;
-    const p0 = performance.now();
-    for (let k = 0; k < PARSE_REPEAT; k += 1) kept = JSON.parse(text);
-    const p1 = performance.now();
+    const text = textOf(i);
+    // Parsed as the host's text would be, so that each call comes with the same garbage as before.
+    kept = JSON.parse(text);
+    const u0 = performance.now();
     w.updateScreen!(text);
     const u1 = performance.now();
     const drawn = await afterFrame();
     if (i >= args.warmup) {
-      parse.push((p1 - p0) / PARSE_REPEAT);
-      update.push(u1 - p1);
-      shown.push(drawn - p1);
+      update.push(u1 - u0);
+      shown.push(drawn - u0);
     }
+  }
+  for (let i = 0; i < args.runs; i += 1) {
+    await frame();
+    const text = textOf(i);
+    const p0 = performance.now();
+    for (let k = 0; k < PARSE_REPEAT; k += 1) kept = JSON.parse(text);
+    parse.push((performance.now() - p0) / PARSE_REPEAT);
   }
   void kept;
   return { update, parse, shown };
@@ -166,16 +175,22 @@ export async function timeInterleaved(args: {
       for (let i = 0; i <= args.blockSize; i += 1) {
         await frame();
         const text = i % 2 === 1 ? shape.other : shape.text;
-        const p0 = performance.now();
-        for (let k = 0; k < PARSE_REPEAT; k += 1) kept = JSON.parse(text);
-        const p1 = performance.now();
+        kept = JSON.parse(text);
+        const u0 = performance.now();
         w.updateScreen!(text);
         const u1 = performance.now();
-        if (block >= args.warmupBlocks && i > 0) {
-          times[s]!.parse.push((p1 - p0) / PARSE_REPEAT);
-          times[s]!.update.push(u1 - p1);
-        }
+        if (block >= args.warmupBlocks && i > 0) times[s]!.update.push(u1 - u0);
       }
+    }
+  }
+  // The floors after the updates, as in timeUpdates.
+  for (const [s, shape] of args.shapes.entries()) {
+    for (let i = 0; i < times[s]!.update.length; i += 1) {
+      await frame();
+      const text = i % 2 === 1 ? shape.other : shape.text;
+      const p0 = performance.now();
+      for (let k = 0; k < PARSE_REPEAT; k += 1) kept = JSON.parse(text);
+      times[s]!.parse.push((performance.now() - p0) / PARSE_REPEAT);
     }
   }
   void kept;
