@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installTimerCount, type ProbeWindow } from './probe';
+import { installLoadProbe, installTimerCount, type ProbeWindow } from './probe';
 
 describe('the pending-timer count', () => {
   const originals = {
@@ -51,5 +51,22 @@ describe('the pending-timer count', () => {
     tick();
     vi.advanceTimersByTime(5000);
     expect(pending()).toBe(1);
+  });
+});
+
+describe('the load probe', () => {
+  test.each([
+    ['the page itself', false, 1],
+    ['a frame inside the page (the map page has one)', true, 0],
+  ])('in %s waits for the load event %s time(s)', (_where, inFrame, loads) => {
+    const listen = vi.spyOn(window, 'addEventListener');
+    const top = vi.spyOn(window, 'top', 'get').mockReturnValue(inFrame ? ({} as Window) : window);
+    try {
+      installLoadProbe({ text: '{}', drawnWhen: 'atOnce' });
+      expect(listen.mock.calls.filter(([type]) => type === 'load')).toHaveLength(loads);
+    } finally {
+      listen.mockRestore();
+      top.mockRestore();
+    }
   });
 });
