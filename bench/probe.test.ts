@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installLoadProbe, installTimerCount, type ProbeWindow } from './probe';
+import { installFailureLog, installLoadProbe, installTimerCount, type ProbeWindow } from './probe';
 
 describe('the pending-timer count', () => {
   const originals = {
@@ -68,5 +68,30 @@ describe('the load probe', () => {
       listen.mockRestore();
       top.mockRestore();
     }
+  });
+});
+
+describe('the failure log', () => {
+  const originals = { log: console.log, warn: console.warn, error: console.error };
+  afterEach(() => Object.assign(console, originals));
+
+  test.each([
+    ['a plain line', 'log', ['OP-SCREEN,app_top'], [], false],
+    ['a record', 'log', ['appTop', '{"sendDate":"2026/12/27"}'], [], false],
+    [
+      'a caught error',
+      'log',
+      ['updateScreen failed', new TypeError('no selected line')],
+      ['TypeError: no selected line'],
+      true,
+    ],
+    ['an error line', 'error', ['broken', 1], ['broken 1'], true],
+  ] as const)('%s: noted %j, passed on to the console: %s', (_what, name, args, noted, passedOn) => {
+    const seen = vi.fn();
+    console[name] = seen;
+    installFailureLog();
+    console[name](...args);
+    expect((window as unknown as ProbeWindow).__benchFailures!.messages).toEqual(noted);
+    expect(seen).toHaveBeenCalledTimes(passedOn ? 1 : 0);
   });
 });

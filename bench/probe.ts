@@ -14,6 +14,10 @@ export interface ProbeWindow {
 /**
  * Notes the failures a page reports: what it logs with an error object or through console.error, and
  * uncaught errors. Keeps a count and the first few distinct messages only, so that it holds little.
+ *
+ * The page's other console lines (its commands and analytics records) stop here: passed on, each
+ * would be sent to the bench's DevTools session with a stack trace, about a millisecond at 4×
+ * throttling that a phone's web view, with no debugger attached, does not spend.
  */
 export function installFailureLog(): void {
   const w = window as unknown as ProbeWindow;
@@ -28,6 +32,7 @@ export function installFailureLog(): void {
       const error = args.find((a): a is Error => a instanceof Error);
       if (error) note(`${error.name}: ${error.message}`);
       else if (name === 'error') note(args.map(String).join(' '));
+      else return;
       original(...args);
     };
   }
