@@ -107,7 +107,7 @@ export async function timeUpdates(args: {
   runs: number;
 }): Promise<UpdateTimes> {
   const w = window as unknown as ProbeWindow;
-  // Inside the page's function: the bench hands it over as text.
+  // Here rather than at the top of the module: the bench hands the function to the page as text.
   const PARSE_REPEAT = 10;
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   // The task after a frame's rendering: a message posted from its animation-frame callback.
@@ -127,7 +127,7 @@ export async function timeUpdates(args: {
   for (let i = 0; i < args.warmup + args.runs; i += 1) {
     await frame();
     const text = textOf(i);
-    // Parsed as the host's text would be, so that each call comes with the same garbage as before.
+    // One parse before each call, untimed: the garbage around each call is that of one parse.
     kept = JSON.parse(text);
     const u0 = performance.now();
     w.updateScreen!(text);
