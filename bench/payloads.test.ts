@@ -1,7 +1,16 @@
 import { describe, expect, test } from 'vitest';
 import type { LineRecord, MainResponse } from '../web_page/common/payload';
 import type { SampleContext } from '../tools/host/payloads/context';
-import { alternatePayload, fullTopPayload, redrawn, SLIDES_PER_ROW, withLines, withSlides } from './payloads';
+import {
+  alternatePayload,
+  fullTopPayload,
+  largestSample,
+  redrawn,
+  SLIDES_PER_ROW,
+  withLines,
+  withSlides,
+} from './payloads';
+import { SAMPLES } from '../tools/host/payloads/library';
 
 const ctx: SampleContext = {
   now: new Date(2024, 4, 10, 12, 0),
@@ -87,4 +96,21 @@ test('the redrawn twin differs in every area the page can keep, and in nothing e
   expect(Object.keys(twin).sort()).toEqual(Object.keys(full).sort());
   expect(lines(twin).map((l) => l.tel)).toEqual(lines(full).map((l) => l.tel));
   expect(lines(twin)[0]!.monthly_bal).not.toBe(lines(full)[0]!.monthly_bal);
+});
+
+describe('the sample a page is timed with', () => {
+  const pages = [...new Set(SAMPLES.map((s) => s.page))];
+  test.each(pages)('%s: its largest sample that it draws as it comes, no failure and no answer', (page) => {
+    const drawnAsItComes = SAMPLES.filter(
+      (s) => s.page === page && s.reports === undefined && s.follows === undefined,
+    ).map((s) => JSON.stringify(s.build(ctx)));
+    const chosen = largestSample(page, ctx);
+    if (drawnAsItComes.length === 0) {
+      expect(chosen).toBeUndefined();
+      return;
+    }
+    const text = JSON.stringify(chosen);
+    expect(drawnAsItComes).toContain(text);
+    expect(Math.max(...drawnAsItComes.map((t) => t.length))).toBe(text.length);
+  });
 });

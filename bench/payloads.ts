@@ -171,9 +171,12 @@ export function redrawn(base: UpdateScreenData): UpdateScreenData {
   return p;
 }
 
-/** The largest sample of the stand-in for a page; none for a page that has none yet. */
+/**
+ * The largest sample of the stand-in that a page draws as it comes: not one of the failures the page
+ * reports, nor an answer that needs another sample shown first. None for a page that has none yet.
+ */
 export function largestSample(page: PageName, ctx: SampleContext): UpdateScreenData | undefined {
-  return SAMPLES.filter((s) => s.page === page)
+  return SAMPLES.filter((s) => s.page === page && s.reports === undefined && s.follows === undefined)
     .map((s) => s.build(ctx))
     .sort((a, b) => textOf(b).length - textOf(a).length)[0];
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installTimerCount, type ProbeWindow } from './probe';
+import { installFailureLog, installLoadProbe, installTimerCount, type ProbeWindow } from './probe';
 
 describe('the pending-timer count', () => {
   const originals = {
@@ -51,5 +51,47 @@ describe('the pending-timer count', () => {
     tick();
     vi.advanceTimersByTime(5000);
     expect(pending()).toBe(1);
+  });
+});
+
+describe('the load probe', () => {
+  test.each([
+    ['the page itself', false, 1],
+    ['a frame inside the page (the map page has one)', true, 0],
+  ])('in %s waits for the load event %s time(s)', (_where, inFrame, loads) => {
+    const listen = vi.spyOn(window, 'addEventListener');
+    const top = vi.spyOn(window, 'top', 'get').mockReturnValue(inFrame ? ({} as Window) : window);
+    try {
+      installLoadProbe({ text: '{}', drawnWhen: 'atOnce' });
+      expect(listen.mock.calls.filter(([type]) => type === 'load')).toHaveLength(loads);
+    } finally {
+      listen.mockRestore();
+      top.mockRestore();
+    }
+  });
+});
+
+describe('the failure log', () => {
+  const originals = { log: console.log, warn: console.warn, error: console.error };
+  afterEach(() => Object.assign(console, originals));
+
+  test.each([
+    ['a plain line', 'log', ['OP-SCREEN,app_top'], [], false],
+    ['a record', 'log', ['appTop', '{"sendDate":"2026/12/27"}'], [], false],
+    [
+      'a caught error',
+      'log',
+      ['updateScreen failed', new TypeError('no selected line')],
+      ['TypeError: no selected line'],
+      true,
+    ],
+    ['an error line', 'error', ['broken', 1], ['broken 1'], true],
+  ] as const)('%s: noted %j, passed on to the console: %s', (_what, name, args, noted, passedOn) => {
+    const seen = vi.fn();
+    console[name] = seen;
+    installFailureLog();
+    console[name](...args);
+    expect((window as unknown as ProbeWindow).__benchFailures!.messages).toEqual(noted);
+    expect(seen).toHaveBeenCalledTimes(passedOn ? 1 : 0);
   });
 });

@@ -14,6 +14,10 @@ export interface ProbeWindow {
 /**
  * Notes the failures a page reports: what it logs with an error object or through console.error, and
  * uncaught errors. Keeps a count and the first few distinct messages only, so that it holds little.
+ *
+ * The page's other console lines (its commands and analytics records) stop here: passed on, each
+ * would be sent to the bench's DevTools session with a stack trace, about a millisecond at 4×
+ * throttling that a phone's web view, with no debugger attached, does not spend.
  */
 export function installFailureLog(): void {
   const w = window as unknown as ProbeWindow;
@@ -28,6 +32,7 @@ export function installFailureLog(): void {
       const error = args.find((a): a is Error => a instanceof Error);
       if (error) note(`${error.name}: ${error.message}`);
       else if (name === 'error') note(args.map(String).join(' '));
+      else return;
       original(...args);
     };
   }
@@ -79,7 +84,12 @@ export function installTimerCount(): void {
 export interface UpdateTimes {
   /** Milliseconds of each measured `updateScreen` call. */
   update: number[];
-  /** Milliseconds of `JSON.parse` of the same text, beside each call. */
+  /**
+   * Milliseconds of `JSON.parse` of the same texts, one sample per measured call, each the mean of
+   * ten parses (so that a small payload's floor stands above the timer's 0.1 ms step). They are taken
+   * after the calls, one sample per frame: parsed beside each call, their garbage would be collected
+   * inside the calls being timed.
+   */
   parse: number[];
   /** Milliseconds from the call to the end of the frame that shows it, when measured. */
   shown?: number[];
@@ -87,8 +97,8 @@ export interface UpdateTimes {
 
 /**
  * Sends `text` to the page's `updateScreen` once per frame, `warmup` times unmeasured and `runs`
- * times measured, timing `JSON.parse` of the same text beside each call. With `other`, the updates
- * send `text` and `other` in turn.
+ * times measured, then times `JSON.parse` of the same texts. With `other`, the updates send `text`
+ * and `other` in turn.
  */
 export async function timeUpdates(args: {
   text: string;
@@ -97,6 +107,8 @@ export async function timeUpdates(args: {
   runs: number;
 }): Promise<UpdateTimes> {
   const w = window as unknown as ProbeWindow;
+  // Here rather than at the top of the module: the bench hands the function to the page as text.
+  const PARSE_REPEAT = 10;
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   // The task after a frame's rendering: a message posted from its animation-frame callback.
   const afterFrame = () =>
@@ -110,21 +122,28 @@ export async function timeUpdates(args: {
   const update: number[] = [];
   const parse: number[] = [];
   const shown: number[] = [];
+  const textOf = (i: number) => (args.other !== undefined && i % 2 === 1 ? args.other : args.text);
   let kept: unknown;
   for (let i = 0; i < args.warmup + args.runs; i += 1) {
     await frame();
-    const text = args.other !== undefined && i % 2 === 1 ? args.other : args.text;
-    const p0 = performance.now();
+    const text = textOf(i);
+    // One parse before each call, untimed: the garbage around each call is that of one parse.
     kept = JSON.parse(text);
-    const p1 = performance.now();
+    const u0 = performance.now();
     w.updateScreen!(text);
     const u1 = performance.now();
     const drawn = await afterFrame();
     if (i >= args.warmup) {
-      parse.push(p1 - p0);
-      update.push(u1 - p1);
-      shown.push(drawn - p1);
+      update.push(u1 - u0);
+      shown.push(drawn - u0);
     }
+  }
+  for (let i = 0; i < args.runs; i += 1) {
+    await frame();
+    const text = textOf(i);
+    const p0 = performance.now();
+    for (let k = 0; k < PARSE_REPEAT; k += 1) kept = JSON.parse(text);
+    parse.push((performance.now() - p0) / PARSE_REPEAT);
   }
   void kept;
   return { update, parse, shown };
@@ -151,6 +170,7 @@ export async function timeInterleaved(args: {
   blockSize: number;
 }): Promise<UpdateTimes[]> {
   const w = window as unknown as ProbeWindow;
+  const PARSE_REPEAT = 10;
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   const times: UpdateTimes[] = args.shapes.map(() => ({ update: [], parse: [] }));
   let kept: unknown;
@@ -160,16 +180,22 @@ export async function timeInterleaved(args: {
       for (let i = 0; i <= args.blockSize; i += 1) {
         await frame();
         const text = i % 2 === 1 ? shape.other : shape.text;
-        const p0 = performance.now();
         kept = JSON.parse(text);
-        const p1 = performance.now();
+        const u0 = performance.now();
         w.updateScreen!(text);
         const u1 = performance.now();
-        if (block >= args.warmupBlocks && i > 0) {
-          times[s]!.parse.push(p1 - p0);
-          times[s]!.update.push(u1 - p1);
-        }
+        if (block >= args.warmupBlocks && i > 0) times[s]!.update.push(u1 - u0);
       }
+    }
+  }
+  // The floors after the updates, as in timeUpdates.
+  for (const [s, shape] of args.shapes.entries()) {
+    for (let i = 0; i < times[s]!.update.length; i += 1) {
+      await frame();
+      const text = i % 2 === 1 ? shape.other : shape.text;
+      const p0 = performance.now();
+      for (let k = 0; k < PARSE_REPEAT; k += 1) kept = JSON.parse(text);
+      times[s]!.parse.push((performance.now() - p0) / PARSE_REPEAT);
     }
   }
   void kept;
@@ -212,6 +238,8 @@ export const LOAD_MESSAGE = '__bench_load__';
  * followed by the figures as JSON.
  */
 export function installLoadProbe(args: { text: string; drawnWhen: DrawnWhen }): void {
+  // Init scripts run in every frame of the page: a frame inside it (the map page's) has its own load.
+  if (window !== window.top) return;
   const LOAD_MESSAGE = '__bench_load__';
   const w = window as unknown as ProbeWindow;
   const shown = (el: Element | null) => {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { FLOOR_LOAD, renderTable, type Counters, type Results } from './report';
+import { FLOOR_LOAD, renderSetting, renderTable, type Counters, type Results } from './report';
 
 const s = (median: number, p95 = median) => ({ n: 200, median, p95 });
 
@@ -92,5 +92,21 @@ describe('the verdicts beside the targets', () => {
   test('a pipe in a cell does not split the row', () => {
     const table = renderTable(results({ skipped: ['5. taps: a | b'] }));
     expect(row(table, 'not measured')).toContain('a \\| b');
+  });
+});
+
+describe('the line above the table', () => {
+  test.each([
+    [2, 'quiet'],
+    [8, 'shared with other work'],
+    [30, 'busier than its cores, so every figure is inflated'],
+  ])('says how busy a 15-core machine was at load average %s: %s', (median, state) => {
+    const line = renderSetting(results({ machine: { cores: 15, load: { ...s(median), max: median + 1 } } }));
+    expect(line).toContain(`15 cores, load average ${median.toFixed(1)} in the median over the run`);
+    expect(line).toContain(`(highest ${(median + 1).toFixed(1)}; ${state})`);
+  });
+
+  test('a run without the machine figures leaves them out', () => {
+    expect(renderSetting(results())).not.toContain('Machine');
   });
 });

@@ -43,6 +43,11 @@ export type TapStep = 'floor' | 'open' | 'pick' | 'commit' | 'pay';
 
 export interface Results {
   measuredAt: string;
+  /**
+   * The machine the run shared: its cores and the load average (processes ready to run, over the last
+   * minute) sampled through the run; other work on the machine weighs on every figure.
+   */
+  machine?: { cores: number; load: Summary & { max: number } };
   browser: string;
   viewport: { width: number; height: number };
   cpuThrottling: number;
@@ -257,5 +262,16 @@ export function renderTable(r: Results): string {
 
 /** The line above the table: what was measured on. */
 export function renderSetting(r: Results): string {
-  return `${r.browser}, headless, ${r.viewport.width}×${r.viewport.height} phone viewport, CPU throttled ${r.cpuThrottling}× (DevTools protocol), page set served from 127.0.0.1; measured ${r.measuredAt}.`;
+  const m = r.machine;
+  const machine = m
+    ? ` Machine: ${m.cores} cores, load average ${m.load.median.toFixed(1)} in the median over the run (highest ${m.load.max.toFixed(1)}; ${machineState(m.load.median / m.cores)}).`
+    : '';
+  return `${r.browser}, headless, ${r.viewport.width}×${r.viewport.height} phone viewport, CPU throttled ${r.cpuThrottling}× (DevTools protocol), page set served from 127.0.0.1; measured ${r.measuredAt}.${machine}`;
+}
+
+/** How busy a machine was, from its load average per core. */
+export function machineState(perCore: number): string {
+  if (perCore < 0.25) return 'quiet';
+  if (perCore < 1) return 'shared with other work';
+  return 'busier than its cores, so every figure is inflated';
 }

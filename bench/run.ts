@@ -5,6 +5,7 @@
 // measures only: no figure fails the run.
 import { context as esbuildContext } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, ConsoleMessage } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
@@ -125,6 +126,10 @@ const ctx: SampleContext = {
 };
 const hostScript = await hostInitScript();
 const browser = await launchChromium();
+
+// The machine's load through the run, sampled every few seconds, goes into the line above the table.
+const loadSamples = [loadavg()[0]!];
+const loadSampler = setInterval(() => loadSamples.push(loadavg()[0]!), 5_000);
 
 const results: Results = {
   measuredAt: new Date().toISOString(),
@@ -422,6 +427,12 @@ await part('7. ticket pages', FLOOR_LOAD, async () => {
 
 await browser.close();
 await server.dispose();
+clearInterval(loadSampler);
+loadSamples.push(loadavg()[0]!);
+results.machine = {
+  cores: availableParallelism(),
+  load: { ...summarize(loadSamples), max: Math.max(...loadSamples) },
+};
 
 const table = renderTable(results);
 console.log(`${renderSetting(results)}\n\n${table}`);

@@ -53,17 +53,50 @@ function givePicture(img: HTMLImageElement, src: string | undefined): void {
 }
 
 /**
+ * Digit pictures that have left the row, by address: a digit that comes back takes one of them, which
+ * holds its picture already, rather than having a picture asked for anew. A few per address, as many
+ * as a figure can show of one digit at once.
+ */
+const spare = new Map<string, HTMLImageElement[]>();
+const SPARE_PER_PICTURE = 4;
+
+function keepSpare(img: HTMLImageElement): void {
+  const src = img.getAttribute('src');
+  if (src === null) return;
+  const kept = spare.get(src) ?? [];
+  kept.push(img);
+  if (kept.length > SPARE_PER_PICTURE) kept.shift();
+  spare.set(src, kept);
+}
+
+/** Puts a picture of `src` in place of `old`: a spare one, else the fresh one given its address. */
+function swapPicture(old: HTMLImageElement, fresh: HTMLImageElement, src: string): void {
+  const kept = spare.get(src)?.pop();
+  const next = kept ?? fresh;
+  if (kept) kept.alt = fresh.alt;
+  else fresh.src = src;
+  old.replaceWith(next);
+  keepSpare(old);
+}
+
+/**
  * Makes `parent` hold the `fresh` nodes: a node there already of the same tag and class stays and
  * takes what the fresh one would show, so that a digit picture of the same place is not asked for
- * again; the others are put in. Every picture then gets its address.
+ * again, and a picture whose digit changes gives way to one that shows the new digit; the others are
+ * put in. Every picture then gets its address.
  */
 function morphChildren(parent: Element, fresh: readonly Element[]): void {
   fresh.forEach((node, i) => {
     const old = parent.children[i];
     if (old && old.tagName === node.tagName && old.className === node.className) {
       if (old instanceof HTMLImageElement && node instanceof HTMLImageElement) {
+        const src = wanted.get(node);
+        if (src !== undefined && old.getAttribute('src') !== src) {
+          swapPicture(old, node, src);
+          return;
+        }
         if (old.alt !== node.alt) old.alt = node.alt;
-        givePicture(old, wanted.get(node));
+        givePicture(old, src);
       } else {
         morphChildren(old, Array.from(node.children));
       }

@@ -111,6 +111,24 @@ describe('the figure', () => {
         [PLAN.unlimited, 0, '3.21GB'],
       ],
     ],
+    [
+      'back and forth between two figures',
+      [
+        [PLAN.flat, 0, '3.10GB'],
+        [PLAN.flat, 0, '3.09GB'],
+        [PLAN.flat, 0, '3.10GB'],
+        [PLAN.flat, 0, '3.09GB'],
+      ],
+    ],
+    [
+      'one digit in several places',
+      [
+        [PLAN.flat, 0, '1.23GB'],
+        [PLAN.flat, 0, '3.33GB'],
+        [PLAN.flat, 0, '3.13GB'],
+        [PLAN.flat, 0, '3.33GB'],
+      ],
+    ],
   ])('a figure drawn over others (%s) is the one drawn on its own', (_name, figures) => {
     const drawAll = (list: typeof figures) => {
       for (const [code, step, monthly] of list) draw(code, { step, monthly });
@@ -134,6 +152,17 @@ describe('the figure', () => {
     draw(PLAN.flat, { monthly: '3.20GB' });
     expect(Array.from(document.querySelectorAll('.capacity-number .center > span'))).toEqual(cells);
     expect(figureOf(document.querySelector('.capacity-number'))).toBe('3.20GB');
+  });
+
+  test('a digit that comes back shows in the picture that showed it before, not in one asked for anew', () => {
+    const digit = () => document.querySelector('.capacity-number .small:last-child img');
+    draw(PLAN.flat, { monthly: '3.21GB' });
+    const one = digit();
+    draw(PLAN.flat, { monthly: '3.22GB' });
+    expect(digit()).not.toBe(one);
+    draw(PLAN.flat, { monthly: '3.21GB' });
+    expect(digit()).toBe(one);
+    expect(figureOf(document.querySelector('.capacity-number'))).toBe('3.21GB');
   });
 
   test('the MB layout has the next-step MB picture before its last step', () => {
