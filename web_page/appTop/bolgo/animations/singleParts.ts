@@ -6,7 +6,7 @@ import { afterAnimation, afterWalk } from '../animator/scheduler';
 import { engine, type BolgoEngine } from '../engine';
 import { setStyle } from '../styleText';
 
-type Styled = HTMLElement | SVGElement;
+export type Styled = HTMLElement | SVGElement;
 type FaceName = BolgoEngine['NORMAL' | 'ANGRY' | 'JITABATA' | 'CRY' | 'YAWN' | 'SLEEP' | 'FUN'];
 
 export interface SingleParts {
@@ -23,7 +23,7 @@ export interface SingleParts {
   notes: Styled;
 }
 
-function first(c: Element, selector: string): Styled {
+export function first(c: Element, selector: string): Styled {
   const el = c.querySelector<Styled>(selector);
   if (!el) throw new Error(`The mascot has no ${selector}.`);
   return el;
