@@ -133,7 +133,16 @@ export interface BolgoEngine {
   getRemainCapacityPercent?(mainResponse: unknown, planpattern: number, step: number | undefined): number;
   setGaugeLevel?(container: HTMLElement, level: number | string | null): void;
   setCharacterType?(container: HTMLElement, planpattern: number, percent: number | null): void;
-  bolgoEventAnimator?(planpattern: number): void;
+  bolgoEventAnimator?(planpattern: unknown): void;
+
+  // Interaction (bolgoFunction).
+  /** The tap gate: taps act only while it is false; the first touch release opens it. */
+  isDrop?: boolean;
+  /** The plan pattern of the last listener binding, which the resets restart for. */
+  boundPlanpattern?: unknown;
+  /** Where the sleep-talk bubble ends its rise, in design units (animation script). */
+  negotoTop?: number;
+  negotoLeft?: number;
   playAnimator?(
     animation: number | undefined,
     remainCapacity: number | null | undefined,

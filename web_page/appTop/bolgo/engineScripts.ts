@@ -17,7 +17,7 @@ export const ENGINE_SCRIPTS: readonly EngineScript[] = [
   { name: 'bolgoAnimator', entry: 'web_page/appTop/bolgo/animator/bolgoAnimator.ts' },
   // Measures container 0's head outline: the containers are framed before it loads.
   { name: 'sixBolgoAnimator', entry: 'web_page/appTop/bolgo/six/sixBolgoAnimator.ts' },
-  { name: 'bolgoFunction' },
+  { name: 'bolgoFunction', entry: 'web_page/appTop/bolgo/interaction/bolgoFunction.ts' },
 ];
 
 /** The script before which every container must have its frame. */
