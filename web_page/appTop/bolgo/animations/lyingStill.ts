@@ -13,7 +13,7 @@ import type { SingleActions, SingleParts } from './singleParts';
 export function lyingStillEnd(self: () => Animator | undefined): void {
   const b = engine();
   const capacity = b.remainCapacityNum;
-  if (capacity === null || capacity === undefined) b.playAnimator?.(0, capacity, b.nowhourNum as number);
+  if (capacity === null || capacity === undefined) b.playAnimator?.(0, capacity, b.nowhourNum);
   else if (Math.trunc(capacity) === 0) self()?.replay();
 }
 

@@ -39,7 +39,7 @@ export function sleepEnd(own: SleepName): void {
   const k = Math.floor(3 * b.bolgoRandom());
   b.random = k;
   if (BANDS.night.animators[k] === own) animatorOf(b, own)?.replay();
-  else b.playAnimator?.(k, b.remainCapacityNum, b.nowhourNum as number);
+  else b.playAnimator?.(k, b.remainCapacityNum, b.nowhourNum);
 }
 
 export function buildSleeps(

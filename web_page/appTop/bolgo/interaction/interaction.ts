@@ -102,9 +102,9 @@ export function resetAnimation(): boolean {
       b.percentNum as number,
       b.remainCapacityNum,
       b.stepNum,
-      b.nowhourNum as number,
+      b.nowhourNum,
     );
-  else b.playAnimator?.(0, b.remainCapacityNum, b.nowhourNum as number);
+  else b.playAnimator?.(0, b.remainCapacityNum, b.nowhourNum);
   return false;
 }
 
