@@ -181,7 +181,7 @@ describe('starting the stage', () => {
         p.visibilityChange();
         return { playing: p.playing(), readout: p.readout() };
       });
-      // The last line's six-mascot walk, which the visibility change has no restart for yet.
+      // The visibility change restarts the last line's six-mascot walk.
       expect(probe.playing).toEqual(['SIX_WALK_ANIMATOR']);
       expect(probe.readout.pose).toBe(0);
       expect(stage.errors).toEqual([]);
