@@ -84,6 +84,24 @@ describe('the verdicts beside the targets', () => {
     expect(row(table, label)).toContain(verdict);
   });
 
+  test.each([
+    [4, 0, 'p95 ≤ 4 ms: met', 'the same: met'],
+    [4.1, 3, 'p95 ≤ 4 ms: **short**', 'the same: **short**'],
+  ])('mascot frames with p95 %s ms and %s tweens more after the long run', (p95, grown, frames, tweens) => {
+    const view = { name: 'six', script: s(1, p95), traced: s(1.2), fps: 59.8, seconds: 60, failures: [] };
+    const at = (tweenCount: number) => ({ ...counters(1000, 6), playing: 6, tweens: tweenCount });
+    const table = renderTable(
+      results({
+        mascots: {
+          views: [view],
+          staying: { minutes: 10, before: at(900), after: at(900 + grown), failures: [] },
+        },
+      }),
+    );
+    expect(row(table, '8. Mascot frames')).toContain(`59.8 fps | ${frames} |`);
+    expect(row(table, 'live tweens')).toContain(tweens);
+  });
+
   test('a page that reports failures while it is timed says so beside its figures', () => {
     const changed = { bytes: 2048, update: s(5), parse: s(0.2), failures: ['TypeError: x', 'TypeError: y'] };
     expect(row(renderTable(results({ changed })), '1. Top update')).toContain('2 page failure(s)');

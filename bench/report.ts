@@ -29,6 +29,23 @@ export interface Counters {
   timers: number;
 }
 
+/** Script milliseconds per animation frame while the mascots animate, timed in the page and traced. */
+export interface MascotView {
+  name: string;
+  script: Summary;
+  /** The same frames' script time as the browser's trace records it, over a shorter stretch. */
+  traced: Summary;
+  fps: number;
+  seconds: number;
+  failures: string[];
+}
+
+export interface MascotCounters extends Counters {
+  /** Animators playing, and the tween library's tweens and timelines. */
+  playing: number;
+  tweens: number;
+}
+
 export interface LoadFigures {
   page: string;
   /** Milliseconds from navigation start to the first update drawn. */
@@ -62,6 +79,10 @@ export interface Results {
   ticketUpdates: (UpdateFigures & { page: string })[];
   taps?: { cycles: number; steps: Record<TapStep, Summary>; failures: string[] };
   weight: PageWeight[];
+  mascots?: {
+    views: MascotView[];
+    staying?: { minutes: number; before: MascotCounters; after: MascotCounters; failures: string[] };
+  };
   /** Parts that could not be measured, with the reason. */
   skipped: string[];
 }
@@ -69,6 +90,8 @@ export interface Results {
 export const TARGETS = {
   /** A changed update within one frame at 60 Hz. */
   changedUpdateP95Ms: 16,
+  /** The mascots' script in a frame, small enough that the frame holds 60 fps. */
+  mascotFrameP95Ms: 4,
   heapGrowth: 0.1,
   scriptGzipBytes: 60 * 1024,
 } as const;
@@ -148,45 +171,85 @@ function updateRows(r: Results): Row[] {
   return rows;
 }
 
+const mb = (b: number) => `${(b / 1024 / 1024).toFixed(2)} MB`;
+const count = (v: number) => String(v);
+
+/** A counter before and after a long run, against its target. */
+function counterRow<C extends Counters>(
+  label: string,
+  counts: { before: C; after: C },
+  key: keyof C & string,
+  show: (v: number) => string,
+  target: 'within10' | 'same',
+): Row {
+  const [before, after] = [counts.before[key] as number, counts.after[key] as number];
+  const q = ratio(before, after);
+  const same = before === after;
+  const ok = same || (target === 'same' ? q <= 1 : q <= 1 + TARGETS.heapGrowth);
+  return [
+    label,
+    `${show(before)} → ${show(after)} (${times(same ? 1 : q)})`,
+    `${target === 'same' ? 'the same' : 'within 10%'}: ${verdict(ok)}`,
+  ];
+}
+
 function stayingRows(r: Results): Row[] {
   const s = r.staying;
   if (!s) return [];
-  const row = (
-    label: string,
-    key: keyof Counters,
-    show: (v: number) => string,
-    target: (q: number) => boolean,
-    t: string,
-  ): Row => {
-    const q = ratio(s.before[key], s.after[key]);
-    const same = s.before[key] === s.after[key];
-    return [
-      label,
-      `${show(s.before[key])} → ${show(s.after[key])} (${times(same ? 1 : q)})`,
-      `${t}: ${verdict(same || target(q))}`,
-    ];
-  };
-  const mb = (b: number) => `${(b / 1024 / 1024).toFixed(2)} MB`;
-  const n = (v: number) => String(v);
   return [
-    row(
+    counterRow(
       `3. ${s.updates} alternating updates (after ${s.warmup} to warm up; CPU not throttled): JS heap after GC`,
+      s,
       'heapBytes',
       mb,
-      (q) => q <= 1 + TARGETS.heapGrowth,
-      'within 10%',
+      'within10',
     ),
-    row(
+    counterRow(
       '   of which script values (heap snapshot, without compiled code)',
+      s,
       'objectBytes',
       mb,
-      (q) => q <= 1 + TARGETS.heapGrowth,
-      'within 10%',
+      'within10',
     ),
-    row('   DOM nodes', 'nodes', n, (q) => q <= 1, 'the same'),
-    row('   Event listeners', 'listeners', n, (q) => q <= 1, 'the same'),
-    row(`   Pending timers${failed(s.failures)}`, 'timers', n, (q) => q <= 1, 'the same'),
+    counterRow('   DOM nodes', s, 'nodes', count, 'same'),
+    counterRow('   Event listeners', s, 'listeners', count, 'same'),
+    counterRow(`   Pending timers${failed(s.failures)}`, s, 'timers', count, 'same'),
   ];
+}
+
+function mascotRows(r: Results): Row[] {
+  const m = r.mascots;
+  if (!m) return [];
+  const target = TARGETS.mascotFrameP95Ms;
+  const rows: Row[] = m.views.flatMap((v, i): Row[] => [
+    [
+      `${i === 0 ? '8. Mascot frames, script per animation frame, timed in the page: ' : '   '}${v.name} (${v.script.n} frames in ${v.seconds.toFixed(0)} s)`,
+      `${mp(v.script)} · ${v.fps.toFixed(1)} fps${failed(v.failures)}`,
+      `p95 ≤ ${target} ms: ${verdict(v.script.p95 <= target)}`,
+    ],
+    [
+      "   the same frames in the browser's trace (animation-frame callbacks)",
+      `${mp(v.traced)} (${v.traced.n} frames)`,
+      '',
+    ],
+  ]);
+  const s = m.staying;
+  if (s) {
+    rows.push(
+      counterRow(
+        `   ${s.minutes} minutes on a simulated clock, the six stage frames (CPU not throttled): JS heap after GC`,
+        s,
+        'heapBytes',
+        mb,
+        'within10',
+      ),
+      counterRow('   live tweens and timelines of the tween library', s, 'tweens', count, 'same'),
+      counterRow('   DOM nodes', s, 'nodes', count, 'same'),
+      counterRow('   Event listeners', s, 'listeners', count, 'same'),
+      counterRow(`   Pending timers${failed(s.failures)}`, s, 'timers', count, 'same'),
+    );
+  }
+  return rows;
 }
 
 /** The load row of the bench's empty page, which gives the floor. */
@@ -250,6 +313,7 @@ export function renderTable(r: Results): string {
     ...tapRows(r),
     ...weightRows(r),
     ...ticketRows(r),
+    ...mascotRows(r),
     ...r.skipped.map((s): Row => ['not measured', s, '']),
   ];
   const cell = (s: string) => s.replace(/\|/g, '\\|');

@@ -46,6 +46,17 @@ import {
   type UpdateFigures,
 } from './report';
 import { counters, CPU_THROTTLING, openBenchPage, PHONE, sendUpdate, type BenchPage } from './session';
+import { buildFace } from '../tools/host/face/buildFace';
+import {
+  installFrameProbe,
+  MASCOT_FRAMES,
+  MASCOT_LINES,
+  mascotCounts,
+  mascotFramesPage,
+  SIX_MASCOTS,
+  timeFrames,
+  tracedFrames,
+} from './mascots';
 import { summarize, type Summary } from './stats';
 import { tapTargets } from './taps';
 import { traceFromStart, traceWhile } from './trace';
@@ -84,6 +95,11 @@ const TAP_CYCLES = 30;
 /** Updates in a traced recording; loads are traced one by one. */
 const TRACED_RUNS = 40;
 const TRACED_LOADS = 3;
+/** Real time over which the mascots' frames are timed, and the traced stretch that checks them. */
+const MASCOT_MS = 60_000;
+const MASCOT_TRACED_MS = 5_000;
+/** Simulated time of the mascots' long run, on Playwright's clock. */
+const MASCOT_SIMULATED_MS = 10 * 60_000;
 
 /**
  * `-- --only=1,4` runs only those parts (numbered as in the table; weight is always measured) and
@@ -117,6 +133,8 @@ await buildPageSet(
   { readableNames: tracing },
 );
 if (existsSync(CONTENT_DIR)) cpSync(CONTENT_DIR, join(DIST, '__host/content'), { recursive: true });
+// The mascot stage, beside the page set as the stand-in serves it.
+await buildFace(join(DIST, '__host'));
 
 const ctx: SampleContext = {
   now: new Date(),
@@ -422,6 +440,64 @@ await part('7. ticket pages', FLOOR_LOAD, async () => {
       };
     });
     results.ticketUpdates.push(figures);
+  }
+});
+
+writeFileSync(join(DIST, MASCOT_FRAMES), mascotFramesPage());
+/** Resolves once every stage of the view has loaded its engine and started its line. */
+const stagesReady = (p: BenchPage) =>
+  Promise.all(
+    p.page
+      .frames()
+      .filter((f) => f.url().includes('bolgoStage'))
+      .map((f) => f.waitForFunction(() => document.body?.dataset.stage === 'ready')),
+  );
+
+await part('8. mascot frames', MASCOT_FRAMES, async () => {
+  const views = [
+    { name: `six stage frames: ${MASCOT_LINES.map((l) => l.band).join(', ')}`, path: MASCOT_FRAMES },
+    { name: 'the six-mascot display of plan pattern 1', path: SIX_MASCOTS },
+  ];
+  results.mascots = { views: [] };
+  for (const view of views) {
+    const p = await openBenchPage(browser, hostScript, `${origin}/${view.path}`, {
+      init: { script: installFrameProbe, arg: undefined },
+    });
+    try {
+      await stagesReady(p);
+      const timed = await timeFrames(p, MASCOT_MS);
+      const traced = await tracedFrames(p, MASCOT_TRACED_MS);
+      results.mascots.views.push({
+        name: view.name,
+        script: summarize(timed.frames),
+        traced: summarize(traced),
+        fps: timed.frames.length / timed.seconds,
+        seconds: timed.seconds,
+        failures: await p.takeFailures(),
+      });
+    } finally {
+      await p.close();
+    }
+  }
+  // The long run: unthrottled, on Playwright's clock, counted before and after.
+  const p = await openBenchPage(browser, hostScript, `${origin}/${MASCOT_FRAMES}`, {
+    beforeOpen: (page) => page.clock.install(),
+  });
+  try {
+    await stagesReady(p);
+    await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const count = async () => ({ ...(await counters(p)), ...(await mascotCounts(p)) });
+    const before = await count();
+    await p.page.clock.runFor(MASCOT_SIMULATED_MS);
+    const after = await count();
+    results.mascots.staying = {
+      minutes: MASCOT_SIMULATED_MS / 60_000,
+      before,
+      after,
+      failures: await p.takeFailures(),
+    };
+  } finally {
+    await p.close();
   }
 });
 

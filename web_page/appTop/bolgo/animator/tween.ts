@@ -211,4 +211,9 @@ export function timeline(members: readonly Animator[], options: TimelineOptions 
   return animator(timelineRecipe(members, options));
 }
 
-export const tween: TweenAdapter = { chain, timeline };
+/** Animators playing, and the library's tweens and timelines: a leak shows as a count that grows. */
+export function live(): { playing: number; tweens: number } {
+  return { playing: playing.size, tweens: gsap.globalTimeline.getChildren(true, true, true).length };
+}
+
+export const tween: TweenAdapter = { chain, timeline, live };

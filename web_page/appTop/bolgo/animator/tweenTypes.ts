@@ -63,4 +63,6 @@ export interface Animator {
 export interface TweenAdapter {
   chain(steps: readonly Step[], actions?: AnimatorActions): Animator;
   timeline(members: readonly Animator[], options?: TimelineOptions): Animator;
+  /** How many animators are playing, and how many library tweens and timelines exist. */
+  live(): { playing: number; tweens: number };
 }
