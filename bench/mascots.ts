@@ -146,3 +146,9 @@ export async function mascotCounts(
   }
   return { playing, tweens, timers };
 }
+
+/** The page clock of the first stage frame, in ms: how far a simulated run has taken the stages. */
+export async function stageClock(p: BenchPage): Promise<number> {
+  const stage = p.page.frames().find((f) => f.url().includes('bolgoStage'));
+  return stage ? stage.evaluate(() => performance.now()) : Number.NaN;
+}

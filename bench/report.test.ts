@@ -94,7 +94,14 @@ describe('the verdicts beside the targets', () => {
       results({
         mascots: {
           views: [view],
-          staying: { minutes: 10, before: at(900), after: at(900 + grown), failures: [] },
+          staying: {
+            minutes: 10,
+            warmupMinutes: 2,
+            advancedMinutes: 10,
+            before: at(900),
+            after: at(900 + grown),
+            failures: [],
+          },
         },
       }),
     );

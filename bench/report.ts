@@ -81,7 +81,16 @@ export interface Results {
   weight: PageWeight[];
   mascots?: {
     views: MascotView[];
-    staying?: { minutes: number; before: MascotCounters; after: MascotCounters; failures: string[] };
+    staying?: {
+      minutes: number;
+      /** Simulated minutes run before the first count. */
+      warmupMinutes: number;
+      /** How far the stages' own clocks moved between the counts. */
+      advancedMinutes: number;
+      before: MascotCounters;
+      after: MascotCounters;
+      failures: string[];
+    };
   };
   /** Parts that could not be measured, with the reason. */
   skipped: string[];
@@ -237,9 +246,16 @@ function mascotRows(r: Results): Row[] {
   if (s) {
     rows.push(
       counterRow(
-        `   ${s.minutes} minutes on a simulated clock, the six stage frames (CPU not throttled): JS heap after GC`,
+        `   ${s.minutes} minutes on a simulated clock (the stages' clocks moved ${s.advancedMinutes.toFixed(1)}), after ${s.warmupMinutes} to warm up, the six stage frames (CPU not throttled): JS heap after GC`,
         s,
         'heapBytes',
+        mb,
+        'within10',
+      ),
+      counterRow(
+        '   of which script values (heap snapshot, without compiled code)',
+        s,
+        'objectBytes',
         mb,
         'within10',
       ),

@@ -53,6 +53,7 @@ import {
   MASCOT_LINES,
   mascotCounts,
   mascotFramesPage,
+  stageClock,
   SIX_MASCOTS,
   timeFrames,
   tracedFrames,
@@ -100,6 +101,7 @@ const MASCOT_MS = 60_000;
 const MASCOT_TRACED_MS = 5_000;
 /** Simulated time of the mascots' long run, on Playwright's clock. */
 const MASCOT_SIMULATED_MS = 10 * 60_000;
+const MASCOT_WARMUP_MS = 2 * 60_000;
 
 /**
  * `-- --only=1,4` runs only those parts (numbered as in the table; weight is always measured) and
@@ -487,11 +489,17 @@ await part('8. mascot frames', MASCOT_FRAMES, async () => {
     await stagesReady(p);
     await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const count = async () => ({ ...(await counters(p)), ...(await mascotCounts(p)) });
+    // Every animation of the six bands has run and its code is compiled before the first count.
+    await p.page.clock.runFor(MASCOT_WARMUP_MS);
     const before = await count();
+    const started = await stageClock(p);
     await p.page.clock.runFor(MASCOT_SIMULATED_MS);
+    const advanced = (await stageClock(p)) - started;
     const after = await count();
     results.mascots.staying = {
       minutes: MASCOT_SIMULATED_MS / 60_000,
+      warmupMinutes: MASCOT_WARMUP_MS / 60_000,
+      advancedMinutes: advanced / 60_000,
       before,
       after,
       failures: await p.takeFailures(),

@@ -2,11 +2,11 @@
 // held clock with a fixed seed, on both user agents: what each shows at chosen times after it
 // starts. Every check sits well inside a hold, so the frame an action lands on (the clock's frames
 // are 16 ms apart) cannot change the result.
-import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import type { BolgoWindow } from '../web_page/appTop/bolgo/engine';
 import type { StageWindow } from '../tools/host/stage/stageProbe';
 import { closeBrowser, PLATFORMS } from './harness';
-import { openStage, type OpenedStage } from './stage';
+import { stagePerTest, type OpenedStage } from './stage';
 
 afterAll(closeBrowser);
 
@@ -151,12 +151,9 @@ const atRest = { head: 0, torso: 0, outline: 0 };
 const bobbed = (d: number) => ({ head: d, torso: d, outline: d });
 
 describe.each(PLATFORMS)('on %s', (platform) => {
-  beforeEach(async () => {
-    stage = await openStage({ platform });
-  });
-  afterEach(async () => {
-    expect(stage.errors).toEqual([]);
-    await stage.close();
+  const opened = stagePerTest({ platform });
+  beforeEach(() => {
+    stage = opened();
   });
 
   test('the doze: 6000 ms standing still with the sleeping face, then the walk', async () => {

@@ -1,11 +1,11 @@
 // Taps, touch releases and restarts of the mascot on the stage, with touch, on Playwright's held
 // clock and both user agents: the tap gate, the voice, the anger's count and window, the listener
 // bindings, and the restarts at visibility changes and on the reset timer.
-import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import type { BolgoWindow } from '../web_page/appTop/bolgo/engine';
 import type { StageWindow } from '../tools/host/stage/stageProbe';
 import { closeBrowser, PLATFORMS } from './harness';
-import { openStage, type OpenedStage } from './stage';
+import { stagePerTest, type OpenedStage } from './stage';
 
 afterAll(closeBrowser);
 
@@ -66,12 +66,9 @@ const bind = (pp: unknown) =>
   stage.page.evaluate((p) => (window as BolgoWindow).bolgo!.bolgoEventAnimator!(p), pp);
 
 describe.each(PLATFORMS)('on %s', (platform) => {
-  beforeEach(async () => {
-    stage = await openStage({ platform });
-  });
-  afterEach(async () => {
-    expect(stage.errors).toEqual([]);
-    await stage.close();
+  const opened = stagePerTest({ platform });
+  beforeEach(() => {
+    stage = opened();
   });
 
   test('before a touch release a tap shows no voice and counts nothing; a touch tap then counts', async () => {

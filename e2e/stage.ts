@@ -1,6 +1,7 @@
 // Opens the mascot stage in Chromium the way its tests need it: Playwright's clock installed before
 // navigation (and paused before each start), touch on, a fixed seed, a 360 × 640 view by default.
 import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, expect } from 'vitest';
 import type { StageInputs, StageLast } from '../tools/host/stage/stageInputs';
 import type { StageWindow } from '../tools/host/stage/stageProbe';
 import type { Platform } from '../tools/host/recorder';
@@ -51,3 +52,19 @@ export async function startStage(page: Page, inputs: StageInputs): Promise<Stage
 
 /** A number at six significant digits, as read-backs are compared. */
 export const six = (n: number): number => Number(n.toPrecision(6));
+
+/**
+ * A fresh stage before each test of a block and its close after, with no page errors; the block's
+ * tests reach it through the returned function.
+ */
+export function stagePerTest(options: StageOptions): () => OpenedStage {
+  let stage: OpenedStage | undefined;
+  beforeEach(async () => {
+    stage = await openStage(options);
+  });
+  afterEach(async () => {
+    expect(stage!.errors).toEqual([]);
+    await stage!.close();
+  });
+  return () => stage!;
+}
