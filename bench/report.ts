@@ -202,17 +202,14 @@ function counterRow<C extends Counters>(
   ];
 }
 
-function stayingRows(r: Results): Row[] {
-  const s = r.staying;
-  if (!s) return [];
+/** What a long run leaves behind: heap, script values, what `extra` adds, nodes, listeners, timers. */
+function leftBehindRows<C extends Counters>(
+  heapLabel: string,
+  s: { before: C; after: C; failures: string[] },
+  extra: Row[] = [],
+): Row[] {
   return [
-    counterRow(
-      `3. ${s.updates} alternating updates (after ${s.warmup} to warm up; CPU not throttled): JS heap after GC`,
-      s,
-      'heapBytes',
-      mb,
-      'within10',
-    ),
+    counterRow(heapLabel, s, 'heapBytes', mb, 'within10'),
     counterRow(
       '   of which script values (heap snapshot, without compiled code)',
       s,
@@ -220,10 +217,20 @@ function stayingRows(r: Results): Row[] {
       mb,
       'within10',
     ),
+    ...extra,
     counterRow('   DOM nodes', s, 'nodes', count, 'same'),
     counterRow('   Event listeners', s, 'listeners', count, 'same'),
     counterRow(`   Pending timers${failed(s.failures)}`, s, 'timers', count, 'same'),
   ];
+}
+
+function stayingRows(r: Results): Row[] {
+  const s = r.staying;
+  if (!s) return [];
+  return leftBehindRows(
+    `3. ${s.updates} alternating updates (after ${s.warmup} to warm up; CPU not throttled): JS heap after GC`,
+    s,
+  );
 }
 
 function mascotRows(r: Results): Row[] {
@@ -245,24 +252,11 @@ function mascotRows(r: Results): Row[] {
   const s = m.staying;
   if (s) {
     rows.push(
-      counterRow(
+      ...leftBehindRows(
         `   ${s.minutes} minutes on a simulated clock (the stages' clocks moved ${s.advancedMinutes.toFixed(1)}), after ${s.warmupMinutes} to warm up, the six stage frames (CPU not throttled): JS heap after GC`,
         s,
-        'heapBytes',
-        mb,
-        'within10',
+        [counterRow('   live tweens and timelines of the tween library', s, 'tweens', count, 'same')],
       ),
-      counterRow(
-        '   of which script values (heap snapshot, without compiled code)',
-        s,
-        'objectBytes',
-        mb,
-        'within10',
-      ),
-      counterRow('   live tweens and timelines of the tween library', s, 'tweens', count, 'same'),
-      counterRow('   DOM nodes', s, 'nodes', count, 'same'),
-      counterRow('   Event listeners', s, 'listeners', count, 'same'),
-      counterRow(`   Pending timers${failed(s.failures)}`, s, 'timers', count, 'same'),
     );
   }
   return rows;

@@ -69,3 +69,23 @@ export const ENGINE_GROUND = [
   () => import('../web_page/appTop/bolgo/frame/bolgoRender'),
   () => import('../web_page/appTop/bolgo/drawer/drawPath'),
 ];
+
+/** The engine with all six containers framed at the ratio, as the animations find them at load. */
+export function framedMascots(): { b: BolgoEngine; c0: HTMLElement } {
+  const { b, containers } = freshMascots();
+  for (const c of containers) b.setLayoutParams!(c, b.ratio);
+  return { b, c0: container(b, 0) };
+}
+
+/** A clip line as design units off its rest line, from the clip text written. */
+export function clipOff(b: BolgoEngine, el: Element, rest: number | undefined): string {
+  const y = /polygon\(0% (-?[\d.e-]+)px/.exec((el as HTMLElement).style.getPropertyValue('clip-path'))?.[1];
+  const off = Math.round((Number(y) / b.ratio - (rest ?? NaN)) * 1e6) / 1e6;
+  return `${off + 0}`;
+}
+
+/** The pose a container shows, from its visible left foot: "0", "3" … "6", or "-". */
+export function poseShown(c: Element): string {
+  const pose = [1, 3, 4, 5, 6].find((n) => part(c, `#footLeftView${n}`).style.display === 'block');
+  return pose === undefined ? '-' : String(pose === 1 ? 0 : pose);
+}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, freshMascots, part } from '../../../../testing/bolgoEngine';
+import { clipOff, framedMascots, part, poseShown } from '../../../../testing/bolgoEngine';
 import { schedule, type FakeAnimator } from '../../../../testing/fakeTween';
 import type { BolgoEngine } from '../engine';
 import { buildAnimations } from './index';
@@ -12,21 +12,13 @@ let log: [ms: number, what: string][] = [];
 /** Scheduler calls of the action running, logged after the changes it made. */
 const calls: string[] = [];
 
-/** A clip line as design units off its rest line, from the clip text written. */
-function clipOff(el: Element, rest: number | undefined): string {
-  const y = /polygon\(0% (-?[\d.e-]+)px/.exec((el as HTMLElement).style.getPropertyValue('clip-path'))?.[1];
-  const off = Math.round((Number(y) / b.ratio - (rest ?? NaN)) * 1e6) / 1e6;
-  return `${off + 0}`;
-}
-
 /** What the animations change in container 0, as text. */
 function state(): Record<string, string> {
-  const pose = [1, 3, 4, 5, 6].find((n) => part(c0, `#footLeftView${n}`).style.display === 'block');
   return {
-    pose: pose === undefined ? '-' : String(pose === 1 ? 0 : pose),
+    pose: poseShown(c0),
     face: b.faceShown!(c0) ?? '-',
-    torso: clipOff(part(c0, '#bodyView'), b.bodyDefPoint),
-    outline: clipOff(part(c0, '#bodyLineView'), b.bodyLineDefPoint),
+    torso: clipOff(b, part(c0, '#bodyView'), b.bodyDefPoint),
+    outline: clipOff(b, part(c0, '#bodyLineView'), b.bodyLineDefPoint),
     steam: part(c0, '#angrySmokeView').style.display,
     laugh: part(c0, '.fxLaughView').style.display,
     notes: part(c0, '.fxOnpuView').style.display,
@@ -50,10 +42,7 @@ function playThrough(name: string): number {
 }
 
 beforeEach(() => {
-  const fresh = freshMascots();
-  b = fresh.b;
-  for (const c of fresh.containers) b.setLayoutParams!(c, b.ratio);
-  c0 = container(b, 0);
+  ({ b, c0 } = framedMascots());
   b.remainCapacityNum = 3.2;
   b.nowhourNum = 14;
   b.animePatternNum = 2;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, freshMascots, part } from '../../../../testing/bolgoEngine';
+import { clipOff, framedMascots, part, poseShown } from '../../../../testing/bolgoEngine';
 import { schedule, type FakeAnimator } from '../../../../testing/fakeTween';
 import type { BolgoEngine } from '../engine';
 import { buildAnimations } from './index';
@@ -14,20 +14,14 @@ const calls: string[] = [];
 
 const animator = (name: string) => b[name] as FakeAnimator;
 
-function clipOff(el: Element, rest: number | undefined): string {
-  const y = /polygon\(0% (-?[\d.e-]+)px/.exec((el as HTMLElement).style.getPropertyValue('clip-path'))?.[1];
-  return `${Math.round((Number(y) / b.ratio - (rest ?? NaN)) * 1e6) / 1e6 + 0}`;
-}
-
 /** What these animations change in container 0 and on the engine, as text. */
 function state(): Record<string, string> {
-  const pose = [1, 3, 4, 5, 6].find((n) => part(c0, `#footLeftView${n}`).style.display === 'block');
   const shown = (sel: string) => part(c0, sel).style.display || '-';
   return {
-    pose: pose === undefined ? '-' : String(pose === 1 ? 0 : pose),
+    pose: poseShown(c0),
     face: b.faceShown!(c0) ?? '-',
-    torso: clipOff(part(c0, '#bodyView'), b.bodyDefPoint),
-    outline: clipOff(part(c0, '#bodyLineView'), b.bodyLineDefPoint),
+    torso: clipOff(b, part(c0, '#bodyView'), b.bodyDefPoint),
+    outline: clipOff(b, part(c0, '#bodyLineView'), b.bodyLineDefPoint),
     zzz: shown('#fxZzzView'),
     ibiki: shown('#fxIbikiView'),
     bubble: shown('.negotoView'),
@@ -79,10 +73,7 @@ function stopLogged(name: string): void {
 }
 
 beforeEach(() => {
-  const fresh = freshMascots();
-  b = fresh.b;
-  for (const c of fresh.containers) b.setLayoutParams!(c, b.ratio);
-  c0 = container(b, 0);
+  ({ b, c0 } = framedMascots());
   b.remainCapacityNum = 0;
   b.nowhourNum = 3;
   b.animePatternNum = 2;
