@@ -3,9 +3,14 @@
 // the container list taken again, the sleep-talk bubble's anchor, then every family built once,
 // with the ratio of this moment, and put on the engine object under its names.
 import { engine, markLoaded } from '../engine';
+import { buildSixAnger, buildSixStruggle } from './sixAnger';
+import { buildSixDance } from './sixDance';
+import { buildSixCry, buildSixYawn } from './sixHeadRaise';
 import { buildSixJumpHi } from './sixJumpHi';
+import { buildSixLaugh } from './sixLaugh';
 import { placeholderFamily } from './sixPlaceholders';
 import { sixPlayAnimator } from './sixSelector';
+import { buildSixDayDream, buildSixSing } from './sixSing';
 import { buildSixWalk } from './sixWalk';
 
 const b = engine();
@@ -21,18 +26,18 @@ b.sixPlayAnimator = sixPlayAnimator;
 /** In the order they are built. */
 const FAMILIES = [
   buildSixWalk,
-  placeholderFamily('anger'),
-  placeholderFamily('struggle'),
-  placeholderFamily('cry'),
-  placeholderFamily('yawn'),
-  placeholderFamily('laugh'),
-  placeholderFamily('sing'),
-  placeholderFamily('doze'),
+  buildSixAnger,
+  buildSixStruggle,
+  buildSixCry,
+  buildSixYawn,
+  buildSixLaugh,
+  buildSixSing,
+  buildSixDayDream,
   placeholderFamily('sleepMarks'),
   placeholderFamily('sleepTalk'),
   placeholderFamily('snore'),
   placeholderFamily('lyingStill'),
   buildSixJumpHi,
-  placeholderFamily('dance'),
+  buildSixDance,
 ];
 for (const build of FAMILIES) build(b);

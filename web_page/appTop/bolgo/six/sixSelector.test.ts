@@ -223,9 +223,9 @@ describe('the groups’ layout switches', () => {
 
   it('of the families to come play until stopped and hand over to nothing, per size tag too', () => {
     for (const name of [
-      'SIX_SING_ANIMATOR',
-      'ANGRY_3G_ANIMATOR',
-      'JITABATA_1G_ANIMATOR',
+      'SIX_SLEEP_1_ANIMATOR',
+      'SLEEP_4_3G_ANIMATOR',
+      'DEAD_1G_ANIMATOR_SET_2',
       'NEGOTO_30G_ANIMATOR',
     ]) {
       const a = animatorOf(b, name)!;
