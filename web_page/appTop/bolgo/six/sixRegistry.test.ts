@@ -68,9 +68,11 @@ const ALL_NAMES = [
 async function loaded(): Promise<{
   b: BolgoEngine;
   targets: Map<Animator, Element[]>;
+  members: Map<Animator, readonly Animator[]>;
   containers: Element[];
 }> {
   const targets = new Map<Animator, Element[]>();
+  const members = new Map<Animator, readonly Animator[]>();
   let containers: Element[] = [];
   const b = await loadScripts(
     ...ENGINE_GROUND,
@@ -86,12 +88,17 @@ async function loaded(): Promise<{
           targets.set(a, [...new Set(steps.map((s) => s.target as Element))]);
           return a;
         },
+        timeline: (held, options) => {
+          const a = tween.timeline(held, options);
+          members.set(a, held);
+          return a;
+        },
       };
       return Promise.resolve();
     },
     () => import('./sixBolgoAnimator'),
   );
-  return { b, targets, containers };
+  return { b, targets, members, containers };
 }
 
 let at: Awaited<ReturnType<typeof loaded>>;
@@ -118,10 +125,53 @@ describe('the six-mascot script at load', () => {
     ...TAGS.flatMap((t, k) => [
       [`JUMP_HI_${t}_ANIMATOR_SET_1`, k, '.bolgoHead'] as const,
       [`JUMP_HI_${t}_ANIMATOR_SET_2`, k, '#bolgoView'] as const,
+      [`CRY_${t}_ANIMATOR`, k, '.bolgoHead'] as const,
+      [`YAWN_${t}_ANIMATOR`, k, '.bolgoHead'] as const,
+      [`LAUGH_${t}_ANIMATOR_SET_1`, k, '.laughLeftView'] as const,
+      [`LAUGH_${t}_ANIMATOR_SET_2`, k, '.laughRightView'] as const,
+      [`LAUGH_${t}_ANIMATOR_SET_3`, k, '.bolgoHead'] as const,
+      [`SING_${t}_ANIMATOR`, k, '.bolgoHead'] as const,
+      [`DAY_DREAM_${t}_ANIMATOR`, k, '#bolgoView'] as const,
+      [`DANCE_${t}_ANIMATOR_SET_1`, k, '#footLeftView1'] as const,
+      [`DANCE_${t}_ANIMATOR_SET_2`, k, '#footRightView1'] as const,
+      [`DANCE_${t}_ANIMATOR_SET_3`, k, '#bolgoView'] as const,
+      [`DANCE_${t}_ANIMATOR_SET_4`, k, '.bodyLabelContainer'] as const,
+      [`DANCE_${t}_ANIMATOR_SET_5`, k, '.bodyBiggerLabelContainer'] as const,
+      [`DANCE_${t}_ANIMATOR_SET_6`, k, '.bodyImageLabelContainer'] as const,
+      [`ANGRY_${t}_ANIMATOR_SET_1`, k, '#angrySmokeView'] as const,
+      [`ANGRY_${t}_STOMP_ANIMATOR`, k, '.bolgoHead'] as const,
+      [`JITABATA_${t}_ANIMATOR_SET`, k, '.bolgoHead'] as const,
     ]),
   ])('%s moves container %i’s %s alone', (name, k, selector) => {
     const { b, targets, containers } = at;
     expect(targets.get(b[name] as Animator)).toEqual([containers[k]!.querySelector(selector)]);
+  });
+
+  it.each([
+    ['SIX_CRY_ANIMATOR', 'CRY_{t}_ANIMATOR'],
+    ['SIX_YAWN_ANIMATOR', 'YAWN_{t}_ANIMATOR'],
+    ['SIX_LAUGH_ANIMATOR', 'LAUGH_{t}_ANIMATOR'],
+    ['SIX_SING_ANIMATOR', 'SING_{t}_ANIMATOR'],
+    ['SIX_DAY_DREAM_ANIMATOR', 'DAY_DREAM_{t}_ANIMATOR'],
+    ['SIX_DANCE_ANIMATOR', 'DANCE_{t}_ANIMATOR'],
+  ])('%s holds its members in container order', (group, member) => {
+    const { b, members } = at;
+    expect(members.get(b[group] as Animator)).toEqual(TAGS.map((t) => b[member.replace('{t}', t)]));
+  });
+
+  it.each(TAGS)('the %s mascot’s laugh, dance, anger and struggle hold their parts in order', (t) => {
+    const { b, members } = at;
+    const held = (name: string) => members.get(b[name] as Animator);
+    expect(held(`LAUGH_${t}_ANIMATOR`)).toEqual([1, 2, 3].map((n) => b[`LAUGH_${t}_ANIMATOR_SET_${n}`]));
+    expect(held(`DANCE_${t}_ANIMATOR`)).toEqual(
+      [1, 2, 3, 4, 5, 6].map((n) => b[`DANCE_${t}_ANIMATOR_SET_${n}`]),
+    );
+    expect(held(`ANGRY_${t}_ANIMATOR_SET_2`)).toEqual([b[`ANGRY_${t}_STOMP_ANIMATOR`]]);
+    expect(held(`ANGRY_${t}_ANIMATOR`)).toEqual([
+      b[`ANGRY_${t}_ANIMATOR_SET_1`],
+      b[`ANGRY_${t}_ANIMATOR_SET_2`],
+    ]);
+    expect(held(`JITABATA_${t}_ANIMATOR`)).toEqual([b[`JITABATA_${t}_ANIMATOR_SET`]]);
   });
 
   it('measures the torso outline’s rest line from the head outline, takes the list again, sets the anchor', () => {
