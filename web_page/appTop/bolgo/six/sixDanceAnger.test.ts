@@ -11,7 +11,8 @@ let t0: number;
 let faces: (string | null)[];
 let poses: (number | null)[];
 let clips: (number | null)[];
-let selector: ReturnType<typeof vi.fn>;
+type Selector = NonNullable<BolgoEngine['sixPlayAnimator']>;
+let selector: ReturnType<typeof vi.fn<Selector>>;
 
 const SIX = [0, 1, 2, 3, 4, 5];
 const all = <T>(v: T): T[] => SIX.map(() => v);
@@ -43,7 +44,7 @@ beforeEach(async () => {
       clips[b.bolgoContainer.findIndex((c) => c.contains(el))] = (top ?? 0) - b.bodyDefPoint;
     clip(el, top);
   };
-  selector = vi.fn();
+  selector = vi.fn<Selector>();
   b.sixPlayAnimator = selector;
   Object.assign(b, { planpatternNum: 1, percentNum: 100, remainCapacityNum: 0.7, nowhourNum: 12 });
   t0 = performance.now();

@@ -12,7 +12,8 @@ let t0: number;
 let faces: (string | null)[];
 let poses: (number | null)[];
 let clips: (number | null)[][];
-let selector: ReturnType<typeof vi.fn>;
+type Selector = NonNullable<BolgoEngine['sixPlayAnimator']>;
+let selector: ReturnType<typeof vi.fn<Selector>>;
 
 const SIX = [0, 1, 2, 3, 4, 5];
 const all = <T>(v: T): T[] => SIX.map(() => v);
@@ -46,7 +47,7 @@ beforeEach(async () => {
     clips[indexOf(el)]![torso ? 0 : 1] = (top ?? 0) - rest;
     clip(el, top);
   };
-  selector = vi.fn();
+  selector = vi.fn<Selector>();
   b.sixPlayAnimator = selector;
   b.planpatternNum = 1;
   b.percentNum = 100;
@@ -116,13 +117,13 @@ describe('the laugh', () => {
     expect(shown('.fxLaughView')).toEqual(all(true));
     // The same moment of each of the four runs finds each line group at the same place, part of
     // the way out and up: every run starts again from the start point.
-    const runs = [300, 900, 1500, 2100].map((ms) => {
+    const runs = [300, 900, 1500, 2100].map((ms): [TransformState[], TransformState[]] => {
       runTo(ms);
       return [moved('.laughLeftView'), moved('.laughRightView')];
     });
     for (const [left, right] of runs)
       for (const k of SIX) {
-        const [l, r, l0, r0] = [left[k]!, right[k]!, runs[0]![0][k]!, runs[0]![1][k]!];
+        const [l, r, l0, r0] = [left[k]!, right[k]!, runs[0]![0][k]!, runs[0]![1][k]!] as const;
         expect(l.x > 61 && l.x < 79 && r.x > 201 && r.x < 219, `${l.x}, ${r.x}`).toBe(true);
         expect(l.y > 175 && l.y < 193 && Math.abs(l.y - r.y) < 0.01).toBe(true);
         expect(
