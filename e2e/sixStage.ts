@@ -1,0 +1,89 @@
+// What the six-mascot stage tests read: the held clock run on from a mark the page keeps, and the
+// mascots as drawn (poses, faces, playing groups, moves, mirror, clips, margins, layers).
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { BolgoWindow } from '../web_page/appTop/bolgo/engine';
+import type { StageLogEntry } from '../tools/host/stage/stageLog';
+import type { StageWindow } from '../tools/host/stage/stageProbe';
+import { PHONE, type PLATFORMS } from './harness';
+import { openStage, type OpenedStage } from './stage';
+
+/** One frame of the page clock: a read one frame after its time sees what is due. */
+export const FRAME = 17;
+
+export async function withStage(
+  platform: (typeof PLATFORMS)[number],
+  run: (s: OpenedStage) => Promise<void>,
+): Promise<void> {
+  const stage = await openStage({ platform, viewport: PHONE });
+  try {
+    await run(stage);
+    expect(stage.errors).toEqual([]);
+  } finally {
+    await stage.close();
+  }
+}
+
+/** Runs the held clock on to `ms` after the mark the page keeps. */
+export async function runTo(page: Page, ms: number): Promise<void> {
+  const left = await page.evaluate(
+    (to) => to - (performance.now() - (window as unknown as { t0: number }).t0),
+    ms,
+  );
+  if (left > 0) await page.clock.runFor(left);
+}
+
+export const mark = (page: Page) =>
+  page.evaluate(() => Object.assign(window, { t0: performance.now() }) && undefined);
+
+/** The page clock's mark. */
+export const markTime = (page: Page) => page.evaluate(() => (window as unknown as { t0: number }).t0);
+
+/** The mascots as drawn, and each container's first match of every selector in `shown`. */
+export function look(page: Page, shown: readonly string[] = []) {
+  return page.evaluate((layers) => {
+    const b = (window as BolgoWindow).bolgo!;
+    const p = (window as StageWindow).stageProbe!;
+    const moved = (el: Element) => {
+      const m = new DOMMatrix(getComputedStyle(el).transform);
+      return {
+        shift: m.e / parseFloat(getComputedStyle(el).width),
+        x: m.e,
+        y: m.f,
+        turn: ((((Math.atan2(m.b, m.a) * 180) / Math.PI) % 360) + 360) % 360,
+        mirrored: m.a * m.d - m.b * m.c < 0,
+      };
+    };
+    const clipTop = (el: Element) =>
+      Number(/polygon\(0% ([-\d.e]+)px/.exec(getComputedStyle(el).clipPath)?.[1]);
+    const part = (c: Element, selector: string) => c.querySelector(selector)!;
+    return {
+      poses: p.readout().poses,
+      faces: p.faces(),
+      playing: p.playing(),
+      state: p.state(),
+      boxes: b.bolgoContainer.map((c) => moved(part(c, '#bolgoView'))),
+      heads: b.bolgoContainer.map((c) => moved(part(c, '.bolgoHead'))),
+      clips: b.bolgoContainer.map((c) => [clipTop(part(c, '#bodyView')), clipTop(part(c, '#bodyLineView'))]),
+      margins: b.bolgoContainer.map((c) => {
+        const s = getComputedStyle(c);
+        return { right: parseFloat(s.marginRight), left: parseFloat(s.marginLeft), bottom: s.marginBottom };
+      }),
+      shown: Object.fromEntries(
+        layers.map((selector) => [
+          selector,
+          b.bolgoContainer.map((c) => getComputedStyle(part(c, selector)).display !== 'none'),
+        ]),
+      ),
+      feet: b.bolgoContainer.map((c) => [
+        moved(part(c, '#footLeftView1')),
+        moved(part(c, '#footRightView1')),
+      ]),
+    };
+  }, shown);
+}
+
+export const log = (page: Page): Promise<StageLogEntry[]> =>
+  page.evaluate(() => (window as StageWindow).stageProbe!.log());
+
+export const near = (a: number, b: number, within = 0.01) => Math.abs(a - b) <= within;
