@@ -2,78 +2,14 @@
 // fixed seed: the walk's poses, row and hand-over, the high jump's moves and clips, the repeatable
 // log, and the resets that must leave no walking feet and no raised back row.
 import { afterAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import type { BolgoWindow } from '../web_page/appTop/bolgo/engine';
 import type { StageLogEntry } from '../tools/host/stage/stageLog';
 import type { StageWindow } from '../tools/host/stage/stageProbe';
-import { closeBrowser, PHONE, PLATFORMS } from './harness';
-import { openStage, type OpenedStage } from './stage';
+import { closeBrowser, PLATFORMS } from './harness';
+import { FRAME, log, look, mark, near, runTo, withStage } from './sixStage';
 
 afterAll(closeBrowser);
 
-const FRAME = 17;
 const PLENTY = { pp: 1, gb: 3.2, hour: 12 };
-
-async function withStage(platform: (typeof PLATFORMS)[number], run: (s: OpenedStage) => Promise<void>) {
-  const stage = await openStage({ platform, viewport: PHONE });
-  try {
-    await run(stage);
-    expect(stage.errors).toEqual([]);
-  } finally {
-    await stage.close();
-  }
-}
-
-/** Runs the held clock on to `ms` after the mark the page keeps. */
-async function runTo(page: Page, ms: number): Promise<void> {
-  const left = await page.evaluate(
-    (to) => to - (performance.now() - (window as unknown as { t0: number }).t0),
-    ms,
-  );
-  if (left > 0) await page.clock.runFor(left);
-}
-
-const mark = (page: Page) =>
-  page.evaluate(() => Object.assign(window, { t0: performance.now() }) && undefined);
-
-/** The mascots as drawn: poses, faces, the boxes' and heads' moves and turns, margins and clips. */
-function look(page: Page) {
-  return page.evaluate(() => {
-    const b = (window as BolgoWindow).bolgo!;
-    const p = (window as StageWindow).stageProbe!;
-    const moved = (el: Element) => {
-      const m = new DOMMatrix(getComputedStyle(el).transform);
-      return {
-        shift: m.e / parseFloat(getComputedStyle(el).width),
-        x: m.e,
-        y: m.f,
-        turn: ((((Math.atan2(m.b, m.a) * 180) / Math.PI) % 360) + 360) % 360,
-      };
-    };
-    const clipTop = (el: Element) =>
-      Number(/polygon\(0% ([-\d.e]+)px/.exec(getComputedStyle(el).clipPath)?.[1]);
-    return {
-      poses: p.readout().poses,
-      faces: p.faces(),
-      playing: p.playing(),
-      state: p.state(),
-      boxes: b.bolgoContainer.map((c) => moved(c.querySelector('#bolgoView')!)),
-      heads: b.bolgoContainer.map((c) => moved(c.querySelector('.bolgoHead')!)),
-      clips: b.bolgoContainer.map((c) => [
-        clipTop(c.querySelector('#bodyView')!),
-        clipTop(c.querySelector('#bodyLineView')!),
-      ]),
-      margins: b.bolgoContainer.map((c) => {
-        const s = getComputedStyle(c);
-        return { right: parseFloat(s.marginRight), left: parseFloat(s.marginLeft), bottom: s.marginBottom };
-      }),
-    };
-  });
-}
-
-const log = (page: Page): Promise<StageLogEntry[]> =>
-  page.evaluate(() => (window as StageWindow).stageProbe!.log());
-const near = (a: number, b: number, within = 0.01) => Math.abs(a - b) <= within;
 
 describe.each(PLATFORMS)('on %s', (platform) => {
   test('the walk: six in a row, poses 0, 5, 6, 5, 6, 0 together, then one draw and its follow-up', () =>
