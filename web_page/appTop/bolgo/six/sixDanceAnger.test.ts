@@ -1,60 +1,28 @@
-// The dance, the per-mascot anger and the struggle loop on a held clock: moves, poses, faces,
+// The dance, the per-mascot anger and the struggle loop on a held clock: moves, w.poses, w.faces,
 // layers and hand-overs read from the engine's calls and the parts' inline styles, in design units.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ENGINE_GROUND, loadScripts } from '../../../../testing/bolgoEngine';
+import { watchSix, type SixWatch } from '../../../../testing/sixWatch';
 import { parseTransform, IDENTITY } from '../animator/transformState';
 import { animatorOf } from '../animator/standIn';
 import type { BolgoEngine } from '../engine';
 
+let w: SixWatch;
 let b: BolgoEngine;
-let t0: number;
-let faces: (string | null)[];
-let poses: (number | null)[];
-let clips: (number | null)[];
-type Selector = NonNullable<BolgoEngine['sixPlayAnimator']>;
-let selector: ReturnType<typeof vi.fn<Selector>>;
 
 const SIX = [0, 1, 2, 3, 4, 5];
 const all = <T>(v: T): T[] => SIX.map(() => v);
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
-  b = await loadScripts(
-    ...ENGINE_GROUND,
-    () => import('../animator/bolgoAnimator'),
-    () => import('./sixBolgoAnimator'),
-  );
-  faces = all(null);
-  poses = all(null);
-  clips = all(null);
-  const at = (c: Element) => b.bolgoContainer.indexOf(c as HTMLElement);
-  const face = b.bolgoFace!.bind(b);
-  b.bolgoFace = (c, f) => {
-    faces[at(c)] = f as string;
-    face(c, f);
-  };
-  const pose = b.getBottomLineTypeAnimator.bind(b);
-  b.getBottomLineTypeAnimator = (c, p) => {
-    poses[at(c)] = p as number;
-    pose(c, p);
-  };
-  const clip = b.getVisibleTopAnimator.bind(b);
-  b.getVisibleTopAnimator = (el, top) => {
-    if (el.id === 'bodyView')
-      clips[b.bolgoContainer.findIndex((c) => c.contains(el))] = (top ?? 0) - b.bodyDefPoint;
-    clip(el, top);
-  };
-  selector = vi.fn<Selector>();
-  b.sixPlayAnimator = selector;
-  Object.assign(b, { planpatternNum: 1, percentNum: 100, remainCapacityNum: 0.7, nowhourNum: 12 });
-  t0 = performance.now();
+  w = await watchSix({ planpatternNum: 1, percentNum: 100, remainCapacityNum: 0.7, nowhourNum: 12 });
+  b = w.b;
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const runTo = (ms: number) => vi.advanceTimersByTime(ms - (performance.now() - t0));
+const runTo = (ms: number) => w.runTo(ms);
 const round = (n: number) => Math.round(n * 100) / 100 + 0;
 const parts = (selector: string) => b.bolgoContainer.map((c) => c.querySelector<HTMLElement>(selector)!);
 /** Each part's x and y in design units, its turn and its horizontal scale. */
@@ -71,7 +39,7 @@ const animator = (name: string) => animatorOf(b, name)!;
 describe('the dance', () => {
   it('sets the fun face and outline 0 at once', () => {
     animator('SIX_DANCE_ANIMATOR').play();
-    expect(faces).toEqual(all('fun'));
+    expect(w.faces).toEqual(all('fun'));
     expect([shown('#bodyBottomLineView1'), shown('#bodyBottomLineView0')]).toEqual([all(false), all(true)]);
   });
 
@@ -97,16 +65,16 @@ describe('the dance', () => {
     expect(moved('.bodyLabelContainer')).toEqual(all(narrow));
     expect(moved('.bodyBiggerLabelContainer')).toEqual(all(wide));
     expect(moved('.bodyImageLabelContainer')).toEqual(all(wide));
-    expect(selector).not.toHaveBeenCalled();
+    expect(w.selector).not.toHaveBeenCalled();
   });
 
   it('ends upright at 6910 ms, every mascot standing, and hands over once', () => {
     animator('SIX_DANCE_ANIMATOR').play();
     runTo(6940);
     expect(moved('#bolgoView').map(([, , turn, sx]) => [turn, sx])).toEqual(all([0, 1]));
-    expect(poses).toEqual(all(0));
+    expect(w.poses).toEqual(all(0));
     expect(shown('#bodyBottomLineView0')).toEqual(all(false));
-    expect(selector.mock.calls).toEqual(HANDED_OVER);
+    expect(w.selector.mock.calls).toEqual(HANDED_OVER);
   });
 
   it('stopped while mirrored, stands every mascot and unflips the labels; a later play starts clean', () => {
@@ -114,13 +82,13 @@ describe('the dance', () => {
     dance.play();
     runTo(4000);
     dance.stop();
-    expect(poses).toEqual(all(0));
+    expect(w.poses).toEqual(all(0));
     for (const label of ['.bodyLabelContainer', '.bodyBiggerLabelContainer', '.bodyImageLabelContainer'])
       expect(parts(label).map((el) => el.style.transform)).toEqual(all('translate(0px, 0px) scale(1, 1)'));
     b.undeleteBolgoParts();
     runTo(4500);
-    expect(selector).not.toHaveBeenCalled();
-    t0 = performance.now();
+    expect(w.selector).not.toHaveBeenCalled();
+    w.restart();
     dance.play();
     runTo(450);
     expect(moved('#bolgoView').map(([, , turn, sx]) => [turn, sx])).toEqual(all([-20, 1]));
@@ -131,8 +99,8 @@ describe('the dance', () => {
 describe('the anger of one mascot', () => {
   it('stomps four times with steam beside its head while the other five stand still, then index 0', () => {
     animator('ANGRY_3G_ANIMATOR').play();
-    expect(faces).toEqual(['normal', 'normal', 'normal', 'angry', 'normal', 'normal']);
-    expect(clips[3]).toBe(0);
+    expect(w.faces).toEqual(['normal', 'normal', 'normal', 'angry', 'normal', 'normal']);
+    expect(w.clips[3]).toEqual([0, 0]);
     expect(shown('#angrySmokeView')[3]).toBe(false);
     runTo(45);
     expect(shown('#angrySmokeView')).toEqual([false, false, false, true, false, false]);
@@ -146,30 +114,34 @@ describe('the anger of one mascot', () => {
         [1170, 0, 0, 0],
       ] as const) {
         runTo(run + ms);
-        expect([poses[3], moved('.bolgoHead')[3]![1], clips[3]], `${run + ms} ms`).toEqual([pose, y, clip]);
+        expect([w.poses[3], moved('.bolgoHead')[3]![1], w.clips[3]![0]], `${run + ms} ms`).toEqual([
+          pose,
+          y,
+          clip,
+        ]);
       }
-    expect([poses.filter((_, k) => k !== 3), clips.filter((_, k) => k !== 3)]).toEqual([
+    expect([w.poses.filter((_, k) => k !== 3), w.clips.filter((_, k) => k !== 3)]).toEqual([
       all(null).slice(1),
-      all(null).slice(1),
+      all([null, null]).slice(1),
     ]);
     expect(moved('.bolgoHead').filter((_, k) => k !== 3)).toEqual(all([0, 0, 0, 1]).slice(1));
     runTo(2500);
     expect(shown('#angrySmokeView')[3]).toBe(true);
-    expect(selector).not.toHaveBeenCalled();
+    expect(w.selector).not.toHaveBeenCalled();
     runTo(2540);
     expect(shown('#angrySmokeView')[3]).toBe(false);
-    expect(selector.mock.calls).toEqual(HANDED_OVER);
+    expect(w.selector.mock.calls).toEqual(HANDED_OVER);
   });
 
   it('stopped mid-stomp, hides its steam, sets every face normal and stands it, calling nothing', () => {
     const anger = animator('ANGRY_30G_ANIMATOR');
     anger.play();
     runTo(300);
-    expect(poses[0]).toBe(3);
+    expect(w.poses[0]).toBe(3);
     anger.stop();
-    expect([shown('#angrySmokeView')[0], faces, poses[0]]).toEqual([false, all('normal'), 0]);
+    expect([shown('#angrySmokeView')[0], w.faces, w.poses[0]]).toEqual([false, all('normal'), 0]);
     runTo(3000);
-    expect(selector).not.toHaveBeenCalled();
+    expect(w.selector).not.toHaveBeenCalled();
   });
 
   it('two angers overlapping: only the last to end hands over', () => {
@@ -178,15 +150,16 @@ describe('the anger of one mascot', () => {
     animator('ANGRY_3G_ANIMATOR').play();
     runTo(2540);
     expect(animator('ANGRY_2G_ANIMATOR').isPlaying()).toBe(false);
-    expect(selector).not.toHaveBeenCalled();
+    expect(w.selector).not.toHaveBeenCalled();
     runTo(3040);
-    expect(selector.mock.calls).toEqual(HANDED_OVER);
+    expect(w.selector.mock.calls).toEqual(HANDED_OVER);
   });
 });
 
 describe('the struggle loop', () => {
   it('holds the head still and alternates poses 4 and 0 every 260 ms with the struggling face', () => {
     const log: [number, number][] = [];
+    const t0 = performance.now();
     const pose = b.getBottomLineTypeAnimator.bind(b);
     b.getBottomLineTypeAnimator = (c, p) => {
       if (c === b.bolgoContainer[2]) log.push([performance.now() - t0, p as number]);
@@ -194,9 +167,9 @@ describe('the struggle loop', () => {
     };
     const loop = animator('JITABATA_5G_ANIMATOR');
     loop.play();
-    expect(clips[2]).toBe(0);
+    expect(w.clips[2]).toEqual([0, 0]);
     runTo(1100);
-    expect([faces[2], moved('.bolgoHead')[2]![1], loop.isPlaying()]).toEqual(['jitabata', 0, true]);
+    expect([w.faces[2], moved('.bolgoHead')[2]![1], loop.isPlaying()]).toEqual(['jitabata', 0, true]);
     loop.stop();
     expect(log.map(([, p]) => p)).toEqual([4, 0, 4, 0, 4, 0, 4, 0]);
     // Each beat on the first frame at or after its time: pose 4 at 100 ms, pose 0 at 230 ms.
@@ -206,6 +179,6 @@ describe('the struggle loop', () => {
       expect(t, `call ${i}`).toBeGreaterThanOrEqual(beat);
       expect(t - beat, `call ${i}`).toBeLessThan(FRAME * (1 + Math.floor(i / 2)));
     });
-    expect(selector).not.toHaveBeenCalled();
+    expect(w.selector).not.toHaveBeenCalled();
   });
 });

@@ -1,66 +1,29 @@
 // The day families of the six-mascot display on a held clock: what each shows at the moments that
-// matter (faces, poses, clips, moves, layers) and when it hands over, read from the engine's calls
+// matter (w.faces, w.poses, w.clips, moves, layers) and when it hands over, read from the engine's calls
 // and the parts' inline styles, in design units.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ENGINE_GROUND, loadScripts } from '../../../../testing/bolgoEngine';
+import { watchSix, type SixWatch } from '../../../../testing/sixWatch';
 import { parseTransform, IDENTITY, type TransformState } from '../animator/transformState';
 import { animatorOf } from '../animator/standIn';
 import type { BolgoEngine } from '../engine';
 
+let w: SixWatch;
 let b: BolgoEngine;
-let t0: number;
-let faces: (string | null)[];
-let poses: (number | null)[];
-let clips: (number | null)[][];
-type Selector = NonNullable<BolgoEngine['sixPlayAnimator']>;
-let selector: ReturnType<typeof vi.fn<Selector>>;
 
 const SIX = [0, 1, 2, 3, 4, 5];
 const all = <T>(v: T): T[] => SIX.map(() => v);
-const indexOf = (el: Element) => b.bolgoContainer.findIndex((c) => c.contains(el));
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
-  b = await loadScripts(
-    ...ENGINE_GROUND,
-    () => import('../animator/bolgoAnimator'),
-    () => import('./sixBolgoAnimator'),
-  );
-  faces = all(null);
-  poses = all(null);
-  clips = SIX.map(() => [null, null]);
-  const face = b.bolgoFace!.bind(b);
-  b.bolgoFace = (c, f) => {
-    faces[b.bolgoContainer.indexOf(c as HTMLElement)] = f as string;
-    face(c, f);
-  };
-  const pose = b.getBottomLineTypeAnimator.bind(b);
-  b.getBottomLineTypeAnimator = (c, p) => {
-    poses[b.bolgoContainer.indexOf(c as HTMLElement)] = p as number;
-    pose(c, p);
-  };
-  const clip = b.getVisibleTopAnimator.bind(b);
-  b.getVisibleTopAnimator = (el, top) => {
-    // The clip as a distance from the rest line of the moment, per torso and outline.
-    const torso = el.id === 'bodyView';
-    const rest = torso ? b.bodyDefPoint : (b.bodyLineDefPoint ?? 0);
-    clips[indexOf(el)]![torso ? 0 : 1] = (top ?? 0) - rest;
-    clip(el, top);
-  };
-  selector = vi.fn<Selector>();
-  b.sixPlayAnimator = selector;
-  b.planpatternNum = 1;
-  b.percentNum = 100;
-  b.remainCapacityNum = 3.2;
-  b.nowhourNum = 12;
-  t0 = performance.now();
+  w = await watchSix({ planpatternNum: 1, percentNum: 100, remainCapacityNum: 3.2, nowhourNum: 12 });
+  b = w.b;
 });
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const runTo = (ms: number) => vi.advanceTimersByTime(ms - (performance.now() - t0));
+const runTo = (ms: number) => w.runTo(ms);
 const unit = () => b.ratio * b.LINE_MODELS_RATIO;
 const parts = (selector: string) => b.bolgoContainer.map((c) => c.querySelector<HTMLElement>(selector)!);
 /** Each part's transform, offsets in design units. */
@@ -86,19 +49,19 @@ describe('the cry and the yawn', () => {
     '%s: face and raised clips at once, heads up 30, all back at the end, then index 0',
     (name, face, up, down, end) => {
       play(name);
-      expect(faces).toEqual(all(face));
-      expect(clips).toEqual(all([-30, -30]));
+      expect(w.faces).toEqual(all(face));
+      expect(w.clips).toEqual(all([-30, -30]));
       runTo(up - 40);
       expect(ys('.bolgoHead')).toEqual(all(0));
       runTo(up + 20);
       expect(ys('.bolgoHead')).toEqual(all(-30));
       runTo(down - 10);
       expect(ys('.bolgoHead')).toEqual(all(-30));
-      expect(selector).not.toHaveBeenCalled();
+      expect(w.selector).not.toHaveBeenCalled();
       runTo(end + 20);
       expect(ys('.bolgoHead')).toEqual(all(0));
-      expect(clips).toEqual(all([0, 0]));
-      expect(selector.mock.calls).toEqual(HANDED_OVER);
+      expect(w.clips).toEqual(all([0, 0]));
+      expect(w.selector.mock.calls).toEqual(HANDED_OVER);
     },
   );
 
@@ -107,7 +70,7 @@ describe('the cry and the yawn', () => {
     runTo(500);
     animatorOf(b, name)!.stop();
     runTo(3000);
-    expect(selector).not.toHaveBeenCalled();
+    expect(w.selector).not.toHaveBeenCalled();
   });
 });
 
@@ -135,22 +98,22 @@ describe('the laugh', () => {
       true,
     );
     expect(shown('.fxLaughView')).toEqual(all(true));
-    expect(selector).not.toHaveBeenCalled();
+    expect(w.selector).not.toHaveBeenCalled();
     runTo(2420);
     expect(shown('.fxLaughView')).toEqual(all(false));
-    expect(selector.mock.calls).toEqual(HANDED_OVER);
+    expect(w.selector.mock.calls).toEqual(HANDED_OVER);
   });
 
   it('lifts each head with the happy face at 500 ms, not at the start, and puts it back at 2360 ms', () => {
     play('SIX_LAUGH_ANIMATOR');
     runTo(450);
-    expect(faces).toEqual(all(null));
+    expect(w.faces).toEqual(all(null));
     runTo(550);
-    expect([faces, ys('.bolgoHead'), clips]).toEqual([all('fun'), all(-15), all([-15, -15])]);
+    expect([w.faces, ys('.bolgoHead'), w.clips]).toEqual([all('fun'), all(-15), all([-15, -15])]);
     runTo(2320);
     expect(ys('.bolgoHead')).toEqual(all(-15));
     runTo(2380);
-    expect([ys('.bolgoHead'), clips]).toEqual([all(0), all([0, 0])]);
+    expect([ys('.bolgoHead'), w.clips]).toEqual([all(0), all([0, 0])]);
   });
 
   it('stopped, hides the lines and hands over to nothing', () => {
@@ -159,7 +122,7 @@ describe('the laugh', () => {
     animatorOf(b, 'SIX_LAUGH_ANIMATOR')!.stop();
     expect(shown('.fxLaughView')).toEqual(all(false));
     runTo(3000);
-    expect(selector).not.toHaveBeenCalled();
+    expect(w.selector).not.toHaveBeenCalled();
   });
 });
 
@@ -167,7 +130,7 @@ describe('the sing', () => {
   it('dips four times with the notes shown from the first dip to the last rise, then index 0', () => {
     play('SIX_SING_ANIMATOR');
     runTo(490);
-    expect([faces, shown('.fxOnpuView'), ys('.bolgoHead')]).toEqual([all(null), all(false), all(0)]);
+    expect([w.faces, shown('.fxOnpuView'), ys('.bolgoHead')]).toEqual([all(null), all(false), all(0)]);
     for (const [dip, rise] of [
       [530, 1060],
       [1590, 2120],
@@ -175,20 +138,20 @@ describe('the sing', () => {
       [3710, 4240],
     ] as const) {
       runTo(dip + 20);
-      expect([ys('.bolgoHead'), clips], `${dip} ms`).toEqual([all(20), all([20, 20])]);
+      expect([ys('.bolgoHead'), w.clips], `${dip} ms`).toEqual([all(20), all([20, 20])]);
       runTo(rise - 40);
       expect(ys('.bolgoHead')).toEqual(all(20));
       if (rise < 4240) {
         runTo(rise + 20);
-        expect([ys('.bolgoHead'), clips], `${rise} ms`).toEqual([all(0), all([0, 0])]);
+        expect([ys('.bolgoHead'), w.clips], `${rise} ms`).toEqual([all(0), all([0, 0])]);
         expect(shown('.fxOnpuView')).toEqual(all(true));
       }
     }
-    expect(faces).toEqual(all('sleep'));
-    expect(selector).not.toHaveBeenCalled();
+    expect(w.faces).toEqual(all('sleep'));
+    expect(w.selector).not.toHaveBeenCalled();
     runTo(4260);
-    expect([ys('.bolgoHead'), clips, shown('.fxOnpuView')]).toEqual([all(0), all([0, 0]), all(false)]);
-    expect(selector.mock.calls).toEqual(HANDED_OVER);
+    expect([ys('.bolgoHead'), w.clips, shown('.fxOnpuView')]).toEqual([all(0), all([0, 0]), all(false)]);
+    expect(w.selector.mock.calls).toEqual(HANDED_OVER);
   });
 
   it('stopped while the notes show, hides them and sets the normal face', () => {
@@ -196,21 +159,21 @@ describe('the sing', () => {
     runTo(2000);
     expect(shown('.fxOnpuView')).toEqual(all(true));
     animatorOf(b, 'SIX_SING_ANIMATOR')!.stop();
-    expect([shown('.fxOnpuView'), faces]).toEqual([all(false), all('normal')]);
+    expect([shown('.fxOnpuView'), w.faces]).toEqual([all(false), all('normal')]);
     runTo(5000);
-    expect(selector).not.toHaveBeenCalled();
+    expect(w.selector).not.toHaveBeenCalled();
   });
 });
 
 describe('the daytime doze', () => {
   it('closes the eyes at once and stands still for 6000 ms, not 3000', () => {
     play('SIX_DAY_DREAM_ANIMATOR');
-    expect(faces).toEqual(all('sleep'));
+    expect(w.faces).toEqual(all('sleep'));
     runTo(5980);
-    expect(selector).not.toHaveBeenCalled();
+    expect(w.selector).not.toHaveBeenCalled();
     expect(moved('#bolgoView').map((s) => [s.xPercent, s.x, s.y, s.rotation])).toEqual(all([-50, 0, 0, 0]));
     runTo(6020);
-    expect(selector.mock.calls).toEqual(HANDED_OVER);
+    expect(w.selector.mock.calls).toEqual(HANDED_OVER);
   });
 
   it('stopped, keeps the closed eyes and calls nothing', () => {
@@ -218,6 +181,6 @@ describe('the daytime doze', () => {
     runTo(4000);
     animatorOf(b, 'SIX_DAY_DREAM_ANIMATOR')!.stop();
     runTo(8000);
-    expect([faces, selector.mock.calls]).toEqual([all('sleep'), []]);
+    expect([w.faces, w.selector.mock.calls]).toEqual([all('sleep'), []]);
   });
 });
