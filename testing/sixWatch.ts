@@ -7,6 +7,10 @@ import { ENGINE_GROUND, loadScripts } from './bolgoEngine';
 
 type Selector = NonNullable<BolgoEngine['sixPlayAnimator']>;
 
+/** The six container indices, and a value for each of them. */
+export const SIX = [0, 1, 2, 3, 4, 5];
+export const all = <T>(v: T): T[] => SIX.map(() => v);
+
 export interface SixWatch {
   b: BolgoEngine;
   faces: (string | null)[];

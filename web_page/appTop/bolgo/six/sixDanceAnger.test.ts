@@ -1,16 +1,13 @@
-// The dance, the per-mascot anger and the struggle loop on a held clock: moves, w.poses, w.faces,
+// The dance, the per-mascot anger and the struggle loop on a held clock: moves, poses, faces,
 // layers and hand-overs read from the engine's calls and the parts' inline styles, in design units.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { watchSix, type SixWatch } from '../../../../testing/sixWatch';
+import { all, watchSix, type SixWatch } from '../../../../testing/sixWatch';
 import { parseTransform, IDENTITY } from '../animator/transformState';
 import { animatorOf } from '../animator/standIn';
 import type { BolgoEngine } from '../engine';
 
 let w: SixWatch;
 let b: BolgoEngine;
-
-const SIX = [0, 1, 2, 3, 4, 5];
-const all = <T>(v: T): T[] => SIX.map(() => v);
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });

@@ -1,17 +1,14 @@
 // The day families of the six-mascot display on a held clock: what each shows at the moments that
-// matter (w.faces, w.poses, w.clips, moves, layers) and when it hands over, read from the engine's calls
+// matter (faces, poses, clips, moves, layers) and when it hands over, read from the engine's calls
 // and the parts' inline styles, in design units.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { watchSix, type SixWatch } from '../../../../testing/sixWatch';
+import { all, SIX, watchSix, type SixWatch } from '../../../../testing/sixWatch';
 import { parseTransform, IDENTITY, type TransformState } from '../animator/transformState';
 import { animatorOf } from '../animator/standIn';
 import type { BolgoEngine } from '../engine';
 
 let w: SixWatch;
 let b: BolgoEngine;
-
-const SIX = [0, 1, 2, 3, 4, 5];
-const all = <T>(v: T): T[] => SIX.map(() => v);
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
