@@ -24,7 +24,7 @@ import {
   setupSideMenu,
 } from './layers';
 import { initToppingBanner } from './remainingData/toppingBanner';
-import { rememberWindowSize } from './contents/recommendations';
+import { rememberWindowSize } from './contents/recommendationSliders';
 import { deferPicture } from '../common/dom/deferredPictures';
 
 const w = window as unknown as HostWindow;
