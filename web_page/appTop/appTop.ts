@@ -4,7 +4,7 @@
 import { disabledMultiTap, setIsAndroid } from '../common/host/commands';
 import { state } from '../common/commonState';
 import { decodeTopPage } from '../common/base64';
-import { dummyPayload } from '../common/dummy';
+import { dummyPayload } from './dummy';
 import type { HostWindow } from '../common/host/hostWindow';
 import { publishShared } from '../common/host/publish';
 import { createTutorialOverlay } from '../common/tutorials/tutorialOverlay';

@@ -13,7 +13,7 @@ import {
   SKELTON_SLIDE,
 } from './contentsDom';
 import { isSlideInWindow } from './displayWindow';
-import type { ContentsItem, ContentsService } from './recommendationRules';
+import type { ContentsItem, ContentsService } from '../topScreenPayload';
 import { updateSlider } from './recommendationSliders';
 
 /** Element ids of the carousel sections: this prefix and the service's position. */
@@ -158,7 +158,7 @@ export function fillRow(section: HTMLElement, service: ContentsService, position
 
   const list = section.querySelector('.ul_contentList')!;
   const now = new Date();
-  (service.item as ContentsItem[]).forEach((item, index) => {
+  service.item.forEach((item, index) => {
     if (!isSlideInWindow(item.endDate, now)) return;
     list.append(createSlide(item, index + 1, serviceTitle));
   });
@@ -184,7 +184,7 @@ export function retextRow(section: HTMLElement, service: ContentsService): void 
   const slides = section.querySelectorAll<HTMLElement>('.contents-slide');
   let at = 0;
   const now = new Date();
-  const items = Array.isArray(service.item) ? (service.item as ContentsItem[]) : [];
+  const items = Array.isArray(service.item) ? service.item : [];
   for (const item of items) {
     if (!isSlideInWindow(item.endDate, now)) continue;
     const slide = slides[at];

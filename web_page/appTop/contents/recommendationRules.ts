@@ -3,32 +3,7 @@
 import { pictureAddress, webAddress } from '../../common/address';
 import { givenText, SKELTON_SLIDE } from './contentsDom';
 import { isSlideInWindow } from './displayWindow';
-
-/** The carousels as the payload gives them. */
-export interface ContentsData {
-  title?: unknown;
-  service?: unknown;
-}
-
-export interface ContentsService {
-  serviceId?: unknown;
-  serviceTitle?: unknown;
-  serviceImageUrl?: unknown;
-  serviceText?: unknown;
-  item?: unknown;
-  servicemoreImageUrl?: unknown;
-  servicemoreUrl?: unknown;
-  servicemoreText?: unknown;
-  serviceSlidesPerView?: unknown;
-  serviceSlidesPerViewTab?: unknown;
-}
-
-export interface ContentsItem {
-  title?: unknown;
-  imageUrl?: unknown;
-  url?: unknown;
-  endDate?: unknown;
-}
+import type { ContentsItem, ContentsService } from '../topScreenPayload';
 
 const PHONE_SLIDES_PER_VIEW = 1.6;
 const WIDE_SLIDES_PER_VIEW = 3.6;

@@ -3,7 +3,8 @@
 import type Swiper from 'swiper';
 import { afterFirstDrawing, isFirstDrawingUnderway } from '../../common/dom/firstDrawing';
 import { withSliders, type SliderLibrary } from '../../common/sliders/sliderLibrary';
-import { rowPerView, type ContentsService } from './recommendationRules';
+import { rowPerView } from './recommendationRules';
+import type { ContentsService } from '../topScreenPayload';
 import { createRowSlider, resizeRowSliders, type ViewSize } from './rowSlider';
 
 /** The touch sliders of the rows on the screen, so that a rebuild can take them down. */

@@ -6,7 +6,8 @@ import { byId } from '../../common/dom/elements';
 import { setShown, show } from '../../common/dom/visibility';
 import { givenText } from './contentsDom';
 import { DrawnInput } from '../../common/dom/drawnInput';
-import { rowMake, rowsInput, type ContentsData, type ContentsService } from './recommendationRules';
+import { rowMake, rowsInput } from './recommendationRules';
+import type { ContentsData } from '../topScreenPayload';
 import { createTemplateDOM, fillRow, retextRow, unsettleSlides } from './recommendationRows';
 import {
   makeSliders,
@@ -45,7 +46,7 @@ function drawRows(contents: ContentsData): HTMLElement[] {
   const now = new Date();
   try {
     if (!Array.isArray(contents.service)) return [];
-    (contents.service as ContentsService[]).forEach((service, index) => {
+    contents.service.forEach((service, index) => {
       const make = rowMake(service, now);
       const kept = earlier[index];
       if (kept && make !== undefined && kept.make.isDrawn(make)) {
