@@ -13,7 +13,7 @@ import {
   setSelectedPlan,
 } from '../common/lineModel';
 import type { MainResponse } from '../common/payload';
-import type { CampaignData, NewsItem, TopScreenPayload } from './topScreenPayload';
+import type { CampaignData, NewsInfo, NewsItem, TopScreenPayload } from './topScreenPayload';
 import { showTutorial } from '../common/tutorials/tutorials';
 import { page } from './pageState';
 import { first, markup } from '../common/dom/elements';
@@ -101,8 +101,9 @@ function drawDuplicateInfo(main: MainResponse, payload: TopScreenPayload): void 
   isDisplayDataToppingMenu(payload);
 }
 
-function drawNews(info: unknown): void {
-  const items = info === null ? null : (info as { items?: unknown }).items;
+function drawNews(info: NewsInfo | null): void {
+  // Read as any kind: the host may send something other than a list.
+  const items: unknown = info === null ? null : info.items;
   // The same items again keep the ticker running where it is.
   if (Array.isArray(items) && isShowingInfoLists(items as NewsItem[])) return;
   if (Array.isArray(items) && retextInfoLists(items as NewsItem[])) return;
@@ -147,7 +148,7 @@ export function updateScreen(data: unknown): void {
       drawDuplicateInfo(main, payload);
       navSubMenuChange(main, payload.duplicate_info);
     }
-    if (has(payload, 'info')) drawNews(payload.info);
+    if (has(payload, 'info')) drawNews(payload.info as NewsInfo | null);
     if (has(payload, 'background')) {
       changeBackground(payload.background, payload.backgroundDomain);
       showTop(payload);
@@ -190,7 +191,7 @@ export function updateScreen(data: unknown): void {
     message5GTap();
     if (has(payload, 'icon5g')) control5gIcon(payload.icon5g);
     blockNavTouchMove();
-    if (has(payload, 'info') && payload.info !== null) dispBadgeForNavSubMenuInfo(payload.info as object);
+    if (has(payload, 'info') && payload.info !== null) dispBadgeForNavSubMenuInfo(payload.info as NewsInfo);
     else hideInfoBadges();
     if (payload.is_show_guidance_pop === true) showTutorial('guidancepop', false, 'normal', undefined, true);
     if (has(payload, 'weeklyRecommend')) createWeeklyRecommend(payload.weeklyRecommend);

@@ -4,7 +4,7 @@ import { logEvent, sendLogEvent, setGAParams } from '../../common/host/analytics
 import { state } from '../../common/commonState';
 import { getPlancodeWith, getPlanPatternVal, is5Gor4GLTEPlanLIst } from '../../common/lineModel';
 import type { MainResponse } from '../../common/payload';
-import type { AppList, TopScreenPayload } from '../topScreenPayload';
+import type { AppList, NewsInfo, TopScreenPayload } from '../topScreenPayload';
 import { showTutorial } from '../../common/tutorials/tutorials';
 import { page } from '../pageState';
 import { buttonTap } from '../pageBridge';
@@ -141,7 +141,7 @@ export function setSideBar(payload: TopScreenPayload): void {
     Object.prototype.hasOwnProperty.call(payload, key) && payload[key] !== undefined;
   if (has('main_response')) drawLineRows(payload.main_response as MainResponse);
   if (has('info')) {
-    const info = payload.info as { total?: unknown } | null;
+    const info = payload.info as NewsInfo | null;
     page.noticecnt = info === null ? 0 : countOf(info.total);
     getTotalBadge();
   }
