@@ -20,6 +20,8 @@ const ENTRY_MODULES = [
   'web_page/common/host/publish.ts',
 ];
 const BRIDGE = 'web_page/common/host/bridge.ts';
+/** The mascot engine's tween adapter: the one module that imports the tweening library. */
+const TWEEN_ADAPTER = 'web_page/appTop/bolgo/animator/tween.ts';
 const TESTS = ['**/*.test.ts'];
 
 const folder = (names) => `(^|/)(${names.join('|')})(/|$)`;
@@ -42,10 +44,18 @@ const otherAreas = (area) => ({
   regex: `^\\.\\./(${TOP_AREAS.filter((a) => a !== area).join('|')})(/|$)`,
   message: 'An area of the top page asks the page (layers.ts, rules.ts, pageState.ts), never another area.',
 });
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const TWEENING_LIBRARY = {
+  regex: '^gsap(/|$)',
+  message: `Only the tween adapter (${TWEEN_ADAPTER}) imports gsap; animations use its chain and timeline.`,
+};
+/** Every set forbids the tweening library, but the adapter's own (`restrictAdapter`). */
+const restrictAdapter = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const restrict = (patterns) => restrictAdapter([...patterns, TWEENING_LIBRARY]);
+const areaPatterns = (area) => [otherPages('appTop'), ...OUTSIDE_PAGES, otherAreas(area)];
 
 /** Later entries replace the rule's options of earlier ones, so each set is complete. */
 const importRules = [
+  { files: ['**/*.ts'], rules: restrict([]) },
   { files: ['web_page/common/**/*.ts'], rules: restrict([ANY_PAGE, ...OUTSIDE_PAGES]) },
   { files: ['web_page/common/**/*.test.ts'], rules: restrict([ANY_PAGE]) },
   ...PAGES.flatMap((page) => [
@@ -55,8 +65,9 @@ const importRules = [
   ...TOP_AREAS.map((area) => ({
     files: [`web_page/appTop/${area}/**/*.ts`],
     ignores: TESTS,
-    rules: restrict([otherPages('appTop'), ...OUTSIDE_PAGES, otherAreas(area)]),
+    rules: restrict(areaPatterns(area)),
   })),
+  { files: [TWEEN_ADAPTER], rules: restrictAdapter(areaPatterns('bolgo')) },
 ];
 
 export default tseslint.config(

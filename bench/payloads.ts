@@ -1,6 +1,7 @@
 // The payloads the benchmark sends: the largest top-screen sample of the host stand-in with every area
 // present, the growth series made from it, the payload it alternates with, and the data-charge sample.
 import type { LineRecord, MainResponse, UpdateScreenData } from '../web_page/common/payload';
+import type { TopScreenPayload } from '../web_page/appTop/topScreenPayload';
 import { hoursFrom, windowTime, type SampleContext } from '../tools/host/payloads/context';
 import type { PageName } from '../tools/host/face/pages';
 import { SAMPLES, sampleById } from '../tools/host/payloads/library';
@@ -22,11 +23,11 @@ const textOf = (p: unknown) => JSON.stringify(p);
  * sample carries. The line comes from a sample that carries ticket campaigns (a 5G plan), so that the
  * ticket-campaign area is drawn as well.
  */
-export function fullTopPayload(ctx: SampleContext): UpdateScreenData {
+export function fullTopPayload(ctx: SampleContext): TopScreenPayload {
   const tops = SAMPLES.filter((s) => s.page === 'appTop' && !NOT_FROM_HOST.includes(s.id))
     .map((s) => s.build(ctx))
     .sort((a, b) => textOf(b).length - textOf(a).length);
-  const full: UpdateScreenData = { ...tops[0] };
+  const full: TopScreenPayload = { ...tops[0] };
   for (const p of tops.slice(1)) {
     for (const [k, v] of Object.entries(p)) if (!(k in full)) full[k] = v;
   }
@@ -45,7 +46,7 @@ const pad = (n: number, width: number) => String(n).padStart(width, '0');
 const EXTRA_PATTERNS = [3, 5, 8, 11, 13, 15, 16, 18];
 
 /** The base payload with `count` lines in `main_response`: its own lines first, then single lines. */
-export function withLines(base: UpdateScreenData, count: number): UpdateScreenData {
+export function withLines(base: TopScreenPayload, count: number): TopScreenPayload {
   const main = base.main_response as MainResponse;
   const own = (main.line ?? []).slice(0, count);
   const extra: LineRecord[] = Array.from({ length: count - own.length }, (_, i) =>
@@ -61,8 +62,8 @@ export function withLines(base: UpdateScreenData, count: number): UpdateScreenDa
 export const SLIDES_PER_ROW = 10;
 
 /** The base payload with `count` recommendation slides, in rows of ten, every slide in its window. */
-export function withSlides(base: UpdateScreenData, count: number, ctx: SampleContext): UpdateScreenData {
-  const contents = (base.contents ?? {}) as { title?: string };
+export function withSlides(base: TopScreenPayload, count: number, ctx: SampleContext): TopScreenPayload {
+  const contents = base.contents ?? {};
   const pic = (row: number, k: number) =>
     `${ctx.contentBase}samples/slide_${1 + (row % 2)}_${1 + (k % 4)}.jpg`;
   const rows = Math.ceil(count / SLIDES_PER_ROW);
@@ -96,7 +97,7 @@ export function withSlides(base: UpdateScreenData, count: number, ctx: SampleCon
  * whose step plan sits on another line, so the effective plan changes), two recommendation rows, and
  * no news or weekly box (their areas are cleared and hidden).
  */
-export function alternatePayload(base: UpdateScreenData, ctx: SampleContext): UpdateScreenData {
+export function alternatePayload(base: TopScreenPayload, ctx: SampleContext): TopScreenPayload {
   const other = withSlides({ ...base, main_response: shareStepOnOtherLine(ctx).main_response }, 20, ctx);
   delete other.info;
   delete other.weeklyRecommend;
@@ -131,7 +132,7 @@ function redrawnIcon5g(text: string): string {
  * title, the 5G balloon's message, a remaining figure 0.01 GB lower), and of about the same size: sent in turn with the payload, each update draws
  * every area afresh instead of finding it drawn.
  */
-export function redrawn(base: UpdateScreenData): UpdateScreenData {
+export function redrawn(base: TopScreenPayload): TopScreenPayload {
   type Rec = Record<string, unknown>;
   const p = structuredClone(base) as Rec;
   const main = p.main_response as MainResponse | undefined;

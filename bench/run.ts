@@ -15,7 +15,7 @@ import { CONTENT_DIR } from '../tools/host/face/buildFace';
 import { PAGE_NAMES, PAGES } from '../tools/host/face/pages';
 import { hostInitScript } from '../tools/host/initScript';
 import type { SampleContext } from '../tools/host/payloads/context';
-import type { UpdateScreenData } from '../web_page/common/payload';
+import type { TopScreenPayload } from '../web_page/appTop/topScreenPayload';
 import { settingsFromEnv } from '../tools/settings';
 import {
   alternatePayload,
@@ -226,7 +226,7 @@ async function timeTopUpdate(payloadText: string, other?: string): Promise<Updat
  * A growth series: each payload beside its redrawn twin, so that every update draws every area
  * afresh (the growth of drawing, not of finding an area drawn), the sizes taking turns on one page.
  */
-async function timeGrowth(payloads: UpdateScreenData[], countSlides = false): Promise<GrowthFigures[]> {
+async function timeGrowth(payloads: TopScreenPayload[], countSlides = false): Promise<GrowthFigures[]> {
   const shapes = payloads.map((p) => ({ text: text(p), other: text(redrawn(p)) }));
   return withPage(browser, PAGES.appTop, async (p) => {
     const times = await p.page.evaluate(timeInterleaved, {

@@ -16,6 +16,7 @@ import {
   slide,
   topPayload,
   weeklyItem,
+  type TestTopPayload,
 } from '../testing/topPayloads';
 
 afterAll(closeBrowser);
@@ -116,7 +117,7 @@ const ROWS = [
 ];
 
 /** A top update with every content area. */
-function fullPayload(extra: Record<string, unknown> = {}) {
+function fullPayload(extra: TestTopPayload = {}) {
   return topPayload([line(FIVE_G_STEP, { step: 2, monthly: '0.75GB' })], {
     ticketCampaign: {
       title: 'チケットキャンペーン',

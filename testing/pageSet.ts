@@ -29,7 +29,7 @@ export const SHARED_SCRIPT_MODULES: Readonly<Record<SharedScript, string>> = {
   common: 'web_page/common/common.ts',
   header: 'web_page/common/header/header.ts',
   abTest: 'web_page/common/abTest.ts',
-  dummy: 'web_page/common/dummy.ts',
+  dummy: 'web_page/appTop/dummy.ts',
   global: 'web_page/common/ticketCodes.ts',
 };
 

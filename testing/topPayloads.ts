@@ -1,7 +1,24 @@
 // Small top-screen payloads for the browser tests: one line record per plan family, the menus' parts
 // (apps, news, the duplicate_info document), and the reading of the figure back from its pictures.
 import type { LineRecord, MainResponse } from '../web_page/common/payload';
+import type {
+  CampaignItem,
+  ContentsItem,
+  ContentsService,
+  TopScreenPayload,
+  WeeklyItem,
+} from '../web_page/appTop/topScreenPayload';
 import { encodeDuplicateInfo, type DuplicateInfo } from './documents';
+
+/** The named keys of a payload type, without its index signature. */
+type NamedKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
+/**
+ * A payload part as a test may send it: only the keys the page reads, each of any value, so that a
+ * test can also send the values of other kinds that the page must check.
+ */
+export type Loose<T> = { [K in NamedKeys<T>]?: unknown };
+/** A top-screen payload as a test sends it. */
+export type TestTopPayload = Loose<TopScreenPayload>;
 
 export interface LineOptions {
   tel?: string;
@@ -60,7 +77,7 @@ export function mainResponse(lines: LineRecord[], selected = TEL): MainResponse 
 }
 
 /** A first update: the line, the background, and nothing of the lower area. */
-export function topPayload(lines: LineRecord[], extra: Record<string, unknown> = {}) {
+export function topPayload(lines: LineRecord[], extra: TestTopPayload = {}): TestTopPayload {
   return { main_response: mainResponse(lines), background: 0, safe_area: 0, ...extra };
 }
 
@@ -117,14 +134,7 @@ export function hoursFromNow(hours: number): string {
   return windowText(new Date(Date.now() + hours * 3_600_000));
 }
 
-export interface BannerItem {
-  imageUrl?: unknown;
-  url?: unknown;
-  startDate?: unknown;
-  endDate?: unknown;
-  ticketCatalogId?: unknown;
-  ticketCatalogTariffId?: unknown;
-}
+export type BannerItem = Loose<CampaignItem>;
 
 /** A banner without a window, its picture one of the page set's own. */
 export function banner(name: string, o: BannerItem = {}): BannerItem {
@@ -137,12 +147,7 @@ export function banner(name: string, o: BannerItem = {}): BannerItem {
   };
 }
 
-export interface SlideItem {
-  title?: unknown;
-  imageUrl?: unknown;
-  url?: unknown;
-  endDate?: unknown;
-}
+export type SlideItem = Loose<ContentsItem>;
 
 export function slide(title: string, o: SlideItem = {}): SlideItem {
   return {
@@ -159,8 +164,8 @@ export function service(
   serviceId: string,
   serviceTitle: string,
   items: SlideItem[] | undefined,
-  o: Record<string, unknown> = {},
-): Record<string, unknown> {
+  o: Loose<ContentsService> = {},
+): Loose<ContentsService> {
   return {
     serviceId,
     serviceTitle,
@@ -183,7 +188,7 @@ export const SEE_MORE = {
   servicemoreText: 'もっと見る',
 };
 
-export function weeklyItem(serviceId: string, o: Record<string, unknown> = {}): Record<string, unknown> {
+export function weeklyItem(serviceId: string, o: Loose<WeeklyItem> = {}): Loose<WeeklyItem> {
   return {
     startDate: '',
     endDate: '',

@@ -15,6 +15,7 @@ const SHAREABLE = [
   'styleText.ts',
   'state/constants.ts',
   'shapes/pathData.ts',
+  'lists.ts',
   'state/restTransforms.ts',
   'animatorNames.ts',
   'animator/standIn.ts',

@@ -4,7 +4,7 @@
 import { disabledMultiTap, setIsAndroid } from '../common/host/commands';
 import { state } from '../common/commonState';
 import { decodeTopPage } from '../common/base64';
-import { dummyPayload } from '../common/dummy';
+import { dummyPayload } from './dummy';
 import type { HostWindow } from '../common/host/hostWindow';
 import { publishShared } from '../common/host/publish';
 import { createTutorialOverlay } from '../common/tutorials/tutorialOverlay';
@@ -24,7 +24,7 @@ import {
   setupSideMenu,
 } from './layers';
 import { initToppingBanner } from './remainingData/toppingBanner';
-import { rememberWindowSize } from './contents/recommendations';
+import { rememberWindowSize } from './contents/recommendationSliders';
 import { deferPicture } from '../common/dom/deferredPictures';
 
 const w = window as unknown as HostWindow;

@@ -12,7 +12,8 @@ import {
   isStepPlanPattern,
   setSelectedPlan,
 } from '../common/lineModel';
-import type { MainResponse, UpdateScreenData } from '../common/payload';
+import type { MainResponse } from '../common/payload';
+import type { CampaignData, NewsInfo, NewsItem, TopScreenPayload } from './topScreenPayload';
 import { showTutorial } from '../common/tutorials/tutorials';
 import { page } from './pageState';
 import { first, markup } from '../common/dom/elements';
@@ -28,13 +29,7 @@ import { isNotProduction, setToppingBannerImage } from './remainingData/toppingB
 import { addEventLisner, delEventLisner } from './tapWiring';
 import { guardZoom } from './frame/zoomGuard';
 import { isDisplayTicketOpLink, setSideBar } from './menus/sideMenu';
-import {
-  isShowingInfoLists,
-  removeInfoLists,
-  retextInfoLists,
-  setInfoLists,
-  type InfoItem,
-} from './news/newsTicker';
+import { isShowingInfoLists, removeInfoLists, retextInfoLists, setInfoLists } from './news/newsTicker';
 import { showAppuseModal } from './layers';
 import { setGakuwariModal } from './menus/studentPlanModal';
 import {
@@ -52,7 +47,6 @@ import {
   setCampaignBoxShown,
   setTicketCampaign,
   setTicketCampaignBoxShown,
-  type CampaignData,
 } from './contents/campaigns';
 import { setContents } from './contents/recommendations';
 import { createWeeklyRecommend } from './contents/weeklyRecommend';
@@ -68,20 +62,20 @@ export function tutorialPlanOf(planPattern: number): TutorialPlan {
 }
 
 /** A key counts when the payload holds it, null included. */
-function has(payload: UpdateScreenData, key: string): boolean {
+function has(payload: TopScreenPayload, key: keyof TopScreenPayload): boolean {
   return Object.prototype.hasOwnProperty.call(payload, key) && payload[key] !== undefined;
 }
 
 /** The payload as an object: in dummy mode the argument itself, otherwise its JSON text parsed. */
-function takePayload(data: unknown): UpdateScreenData {
+function takePayload(data: unknown): TopScreenPayload {
   const payload: unknown = state.ISDUMMY ? data : JSON.parse(data as string);
   if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
     throw new TypeError('the payload is not an object');
   }
-  return payload as UpdateScreenData;
+  return payload as TopScreenPayload;
 }
 
-function drawLine(payload: UpdateScreenData, main: MainResponse): void {
+function drawLine(payload: TopScreenPayload, main: MainResponse): void {
   setSelectedPlan(main);
   page.beforeplancode = state.SELECTEDPLANCODE;
   const userInfo = payload.userInfo;
@@ -100,22 +94,23 @@ function drawLine(payload: UpdateScreenData, main: MainResponse): void {
   appTopDispHeader();
 }
 
-function drawDuplicateInfo(main: MainResponse, payload: UpdateScreenData): void {
+function drawDuplicateInfo(main: MainResponse, payload: TopScreenPayload): void {
   setSelectedPlan(main);
   const duplicateInfo = payload.duplicate_info as string;
   if (is5GPlanLIst(state.REALSELECTEDPLANCODE)) isDisplayTicketOpLink(duplicateInfo);
   isDisplayDataToppingMenu(payload);
 }
 
-function drawNews(info: unknown): void {
-  const items = info === null ? null : (info as { items?: unknown }).items;
+function drawNews(info: NewsInfo | null): void {
+  // Read as any kind: the host may send something other than a list.
+  const items: unknown = info === null ? null : info.items;
   // The same items again keep the ticker running where it is.
-  if (Array.isArray(items) && isShowingInfoLists(items as InfoItem[])) return;
-  if (Array.isArray(items) && retextInfoLists(items as InfoItem[])) return;
+  if (Array.isArray(items) && isShowingInfoLists(items as NewsItem[])) return;
+  if (Array.isArray(items) && retextInfoLists(items as NewsItem[])) return;
   removeInfoLists();
   if (items === null) return;
   if (!Array.isArray(items)) throw new TypeError('info.items is not a list');
-  setInfoLists(items as InfoItem[]);
+  setInfoLists(items as NewsItem[]);
 }
 
 /** The tutorial plan and the gift flag of this update, from the selected line. */
@@ -153,7 +148,7 @@ export function updateScreen(data: unknown): void {
       drawDuplicateInfo(main, payload);
       navSubMenuChange(main, payload.duplicate_info);
     }
-    if (has(payload, 'info')) drawNews(payload.info);
+    if (has(payload, 'info')) drawNews(payload.info as NewsInfo | null);
     if (has(payload, 'background')) {
       changeBackground(payload.background, payload.backgroundDomain);
       showTop(payload);
@@ -196,7 +191,7 @@ export function updateScreen(data: unknown): void {
     message5GTap();
     if (has(payload, 'icon5g')) control5gIcon(payload.icon5g);
     blockNavTouchMove();
-    if (has(payload, 'info') && payload.info !== null) dispBadgeForNavSubMenuInfo(payload.info as object);
+    if (has(payload, 'info') && payload.info !== null) dispBadgeForNavSubMenuInfo(payload.info as NewsInfo);
     else hideInfoBadges();
     if (payload.is_show_guidance_pop === true) showTutorial('guidancepop', false, 'normal', undefined, true);
     if (has(payload, 'weeklyRecommend')) createWeeklyRecommend(payload.weeklyRecommend);

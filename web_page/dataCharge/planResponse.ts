@@ -1,5 +1,6 @@
 // Reading the plan response document (root `kvar`): the offered plans, the default plan and the
 // current reservation. Every value is text; each reader gets its own copy of the decoded document.
+import { compareCapacity } from './capacityOrder';
 import type { XmlObject, XmlValue } from './xmlToObject';
 
 /** The content of the root element `kvar`. */
@@ -68,6 +69,14 @@ export function toUsablePlan(plan: PlanRecord): UsablePlan | undefined {
   const { id, capacity, price, period, timing, count } = plan;
   if (!id || !capacity || !price || !period || !timing || !count) return undefined;
   return { id, capacity, price, period, timing, count };
+}
+
+/** The plans on offer: the complete ones, by capacity as a number. */
+export function plansOnOffer(response: PlanResponse): UsablePlan[] {
+  return planElements(response)
+    .map(toUsablePlan)
+    .filter((p): p is UsablePlan => p !== undefined)
+    .sort((a, b) => compareCapacity(a.capacity, b.capacity));
 }
 
 export function defaultPlanIdOf(response: PlanResponse): string | undefined {

@@ -1,8 +1,8 @@
 // The top page's built-in dummy payload, which the page draws by itself in dummy mode: sent as a
 // payload, it shows what dummy mode shows.
-import { dummyPayload } from '../../../web_page/common/dummy';
-import type { UpdateScreenData } from '../../../web_page/common/payload';
+import { dummyPayload } from '../../../web_page/appTop/dummy';
+import type { TopScreenPayload } from '../../../web_page/appTop/topScreenPayload';
 
-export function dummyMode(): UpdateScreenData {
-  return JSON.parse(JSON.stringify(dummyPayload())) as UpdateScreenData;
+export function dummyMode(): TopScreenPayload {
+  return JSON.parse(JSON.stringify(dummyPayload())) as TopScreenPayload;
 }

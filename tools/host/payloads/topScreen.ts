@@ -1,5 +1,6 @@
 // Sample payloads of the top screen: one base account, and one variant per screen state.
-import type { LineRecord, MainResponse, UpdateScreenData } from '../../../web_page/common/payload';
+import type { LineRecord, MainResponse } from '../../../web_page/common/payload';
+import type { TopScreenPayload } from '../../../web_page/appTop/topScreenPayload';
 import { hoursFrom, stamp, ticketTime, windowTime, type SampleContext } from './context';
 import { encodeDuplicateInfo, type DuplicateInfo } from '../../../testing/documents';
 import { codeForPattern, fiveGCodeForPattern, LAST_STEP, nameOf } from './planTable';
@@ -91,9 +92,9 @@ export function duplicateInfo(ownPlanCode: string, over: DuplicateInfo = {}): st
 }
 
 /** The top screen of one account whose first line is shown. */
-export function topPayload(ctx: SampleContext, lines: LineRecord[], over: Partial<UpdateScreenData> = {}) {
+export function topPayload(ctx: SampleContext, lines: LineRecord[], over: TopScreenPayload = {}) {
   const own = lines[0]?.line_plan_code ?? '';
-  const payload: UpdateScreenData = {
+  const payload: TopScreenPayload = {
     main_response: mainResponse(ctx, lines),
     safe_area: ctx.safeArea,
     duplicate_info: duplicateInfo(own),
@@ -109,20 +110,20 @@ export function topPayload(ctx: SampleContext, lines: LineRecord[], over: Partia
 }
 
 /** The top screen of a single line on plan pattern `pattern`. */
-export function planPatternTop(ctx: SampleContext, pattern: number): UpdateScreenData {
+export function planPatternTop(ctx: SampleContext, pattern: number): TopScreenPayload {
   return topPayload(ctx, [line(SELECTED_TEL, pattern)]);
 }
 
 export const topDefault = (ctx: SampleContext) => planPatternTop(ctx, 5);
 
 /** The default account on the 5G plan of the same capacity (5G indicator, ticket campaigns). */
-function fiveGTop(ctx: SampleContext): UpdateScreenData {
+function fiveGTop(ctx: SampleContext): TopScreenPayload {
   const code = fiveGCodeForPattern(5) ?? codeForPattern(5).code;
   return topPayload(ctx, [line(SELECTED_TEL, 5, { line_plan_code: code, line_plan_name: nameOf(code) })]);
 }
 
 /** A share-group member on an ordinary plan whose group's step plan sits on another line. */
-export function shareStepOnOtherLine(ctx: SampleContext): UpdateScreenData {
+export function shareStepOnOtherLine(ctx: SampleContext): TopScreenPayload {
   const lines = [
     line(SELECTED_TEL, 5, { type: 'a', monthly_bal: '', add_bal: '' }),
     line(SECOND_TEL, 15, { type: 'b', step: 3, monthly_bal: '', add_bal: '' }),
@@ -139,7 +140,7 @@ export function shareStepOnOtherLine(ctx: SampleContext): UpdateScreenData {
 }
 
 /** A data-topping ticket in use on the shown line. */
-export function toppingInUse(ctx: SampleContext): UpdateScreenData {
+export function toppingInUse(ctx: SampleContext): TopScreenPayload {
   return {
     ...topDefault(ctx),
     userInfo: {
@@ -163,16 +164,16 @@ export function toppingInUse(ctx: SampleContext): UpdateScreenData {
 }
 
 /** Bought data that expires within the next two days. */
-export function boughtDataExpiringSoon(ctx: SampleContext): UpdateScreenData {
+export function boughtDataExpiringSoon(ctx: SampleContext): TopScreenPayload {
   return topPayload(ctx, [line(SELECTED_TEL, 5, { add_bal: gb(1.5), exp: stamp(hoursFrom(ctx.now, 30)) })]);
 }
 
 /** No data left on a fixed-capacity plan. */
-export function zeroGb(ctx: SampleContext): UpdateScreenData {
+export function zeroGb(ctx: SampleContext): TopScreenPayload {
   return topPayload(ctx, [line(SELECTED_TEL, 5, { monthly_bal: gb(0) })]);
 }
 
-export function news(ctx: SampleContext): UpdateScreenData {
+export function news(ctx: SampleContext): TopScreenPayload {
   return {
     ...topDefault(ctx),
     info: {
@@ -187,7 +188,7 @@ export function news(ctx: SampleContext): UpdateScreenData {
   };
 }
 
-export function apps(ctx: SampleContext): UpdateScreenData {
+export function apps(ctx: SampleContext): TopScreenPayload {
   const icon = (n: number) => `${ctx.contentBase}samples/app_icon_${n}.png`;
   return {
     ...topDefault(ctx),
@@ -233,7 +234,7 @@ function banner(ctx: SampleContext, n: number, startH: number | null, endH: numb
 }
 
 /** Ticket campaigns (shown for 5G plans) and campaign banners; one banner of each list is out of its window. */
-export function campaigns(ctx: SampleContext): UpdateScreenData {
+export function campaigns(ctx: SampleContext): TopScreenPayload {
   const base = fiveGTop(ctx);
   return {
     ...base,
@@ -280,12 +281,12 @@ export function recommendationContents(ctx: SampleContext) {
   };
 }
 
-export function recommendations(ctx: SampleContext): UpdateScreenData {
+export function recommendations(ctx: SampleContext): TopScreenPayload {
   return { ...topDefault(ctx), contents: recommendationContents(ctx) };
 }
 
 /** The weekly box, linked to the second recommendation row. */
-export function weeklyRecommendation(ctx: SampleContext): UpdateScreenData {
+export function weeklyRecommendation(ctx: SampleContext): TopScreenPayload {
   return {
     ...recommendations(ctx),
     weeklyRecommend: {
@@ -329,7 +330,7 @@ export function icon5gText(state: FiveGState, ownPlanCode: string): string {
   });
 }
 
-export function fiveG(ctx: SampleContext, state: FiveGState): UpdateScreenData {
+export function fiveG(ctx: SampleContext, state: FiveGState): TopScreenPayload {
   const base = fiveGTop(ctx);
   const own = base.main_response?.line?.[0]?.line_plan_code ?? '';
   return { ...base, icon5g: icon5gText(state, own) };

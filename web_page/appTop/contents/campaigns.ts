@@ -16,22 +16,7 @@ import {
   SKELTON_CAMPAIGN,
 } from './contentsDom';
 import { DrawnInput } from '../../common/dom/drawnInput';
-
-/** One banner section as the payload gives it. */
-export interface CampaignData {
-  title?: string;
-  item?: unknown[];
-}
-
-/** One banner of a section; ticket campaigns also carry the ticket's catalogue ids. */
-export interface CampaignItem {
-  imageUrl?: unknown;
-  url?: unknown;
-  startDate?: unknown;
-  endDate?: unknown;
-  ticketCatalogId?: unknown;
-  ticketCatalogTariffId?: unknown;
-}
+import type { CampaignData, CampaignItem } from '../topScreenPayload';
 
 /** The elements of one banner section, and what its banners were built from. */
 interface Section {
@@ -186,9 +171,8 @@ function drawSection(section: Section, data: CampaignData, ticket: boolean): voi
     items.forEach((entry, index) => {
       if (!inWindow[index]) return;
       try {
-        const item = entry as CampaignItem;
-        if (ticket) createTicketCampaignContents(item, title, section);
-        else createCampaignContents(item, title, section);
+        if (ticket) createTicketCampaignContents(entry, title, section);
+        else createCampaignContents(entry, title, section);
       } catch (e) {
         built = false;
         console.log('campaign banner could not be built', e);

@@ -16,20 +16,7 @@ import {
   SKELTON_CAMPAIGN,
 } from './contentsDom';
 import { DrawnInput } from '../../common/dom/drawnInput';
-
-export interface WeeklyRecommendData {
-  title?: unknown;
-  item?: unknown;
-}
-
-export interface WeeklyItem {
-  startDate?: unknown;
-  endDate?: unknown;
-  imageUrl?: unknown;
-  text?: unknown;
-  jumpText?: unknown;
-  serviceId?: unknown;
-}
+import type { WeeklyItem, WeeklyRecommendData } from '../topScreenPayload';
 
 /** How long the jump to the linked row takes. */
 export const WEEKLY_SCROLL_MS = 300;

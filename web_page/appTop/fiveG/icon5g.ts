@@ -8,19 +8,12 @@
 import { duplicateInfoDocument } from '../../common/switches';
 import { byId, setText } from '../../common/dom/elements';
 import { buttonTap } from '../pageBridge';
+import type { Icon5gState } from '../topScreenPayload';
 
 /** After a fade state, the icon is hidden this long after the state arrived. */
 export const ICON_HIDE_DELAY_MS = 1000;
 /** After the balloon opens, its close button shows this much later. */
 export const CLOSE_BUTTON_DELAY_MS = 1000;
-
-/** The radio state inside the `icon5g` text. */
-export interface Icon5gState {
-  iconDispFlag?: unknown;
-  status5g?: unknown;
-  messageDispFlag?: unknown;
-  duplicate_info?: unknown;
-}
 
 type BalloonState = 'hidden' | 'open' | 'closed';
 

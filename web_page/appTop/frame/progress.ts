@@ -7,7 +7,7 @@ import { loadDeferredPictures, resetDeferredPictures } from '../../common/dom/de
 import { loadIconFont } from './iconFont';
 import { loadSliders } from '../../common/sliders/sliderLibrary';
 import { beginFirstDrawing, firstDrawingDone, resetFirstDrawingState } from '../../common/dom/firstDrawing';
-import type { UpdateScreenData } from '../../common/payload';
+import type { TopScreenPayload } from '../topScreenPayload';
 
 let drawnOnce = false;
 
@@ -50,7 +50,7 @@ export function dispProgress(flag: boolean): void {
 }
 
 /** Reveals the top area, takes the overlay away and, when the payload asks, sends the page view. */
-export function showTop(payload: UpdateScreenData): void {
+export function showTop(payload: TopScreenPayload): void {
   beginFirstDrawing();
   show(byId('topContainer'));
   dispProgress(false);

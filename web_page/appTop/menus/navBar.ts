@@ -5,6 +5,7 @@ import { byId, markup, setText } from '../../common/dom/elements';
 import { hide, show } from '../../common/dom/visibility';
 import { closeSubMenuWithCommand, tapDataChargeCard } from '../layers';
 import { SUB_MENUS, type SubMenu } from './navButtons';
+import type { NewsInfo } from '../topScreenPayload';
 
 export { clearNavBarActive, navBarActive, navButtons } from './navButtons';
 export { getIsDisplayTicketOpLink, getNavDataChargeText, navSubMenuChange } from './subMenuItems';
@@ -51,8 +52,9 @@ export function hideInfoBadges(): void {
  * The "NEW" badge from `info.new` and the notice count from `info.total`, which shows at most "99".
  * A total that is no number leaves the count badge as it was.
  */
-export function dispBadgeForNavSubMenuInfo(info: object): void {
-  const { new: fresh, total } = info as { new?: unknown; total?: unknown };
+export function dispBadgeForNavSubMenuInfo(info: NewsInfo): void {
+  // Read as any kind: the host may send the counts as other values.
+  const { new: fresh, total }: { new?: unknown; total?: unknown } = info;
   const isNew = fresh !== undefined && fresh !== null && (fresh as number) > 0;
   (isNew ? show : hide)(byId('new_badge'));
 

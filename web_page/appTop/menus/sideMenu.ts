@@ -3,7 +3,8 @@
 import { logEvent, sendLogEvent, setGAParams } from '../../common/host/analytics';
 import { state } from '../../common/commonState';
 import { getPlancodeWith, getPlanPatternVal, is5Gor4GLTEPlanLIst } from '../../common/lineModel';
-import type { MainResponse, UpdateScreenData } from '../../common/payload';
+import type { MainResponse } from '../../common/payload';
+import type { AppList, NewsInfo, TopScreenPayload } from '../topScreenPayload';
 import { showTutorial } from '../../common/tutorials/tutorials';
 import { page } from '../pageState';
 import { buttonTap } from '../pageBridge';
@@ -11,14 +12,7 @@ import { bindSideMenuReports, closeSideMenu, isDisplayDataCapacityTutorial } fro
 import { first, markupAll } from '../../common/dom/elements';
 import { hide, show } from '../../common/dom/visibility';
 import { getIsDisplayTicketOpLink } from './subMenuItems';
-import {
-  getbadge,
-  isShowingTaviApps,
-  removeTaviApps,
-  retextTaviApps,
-  setTaviApps,
-  type TaviApp,
-} from './sideMenuApps';
+import { getbadge, isShowingTaviApps, removeTaviApps, retextTaviApps, setTaviApps } from './sideMenuApps';
 
 export { getbadge, setTaviApps } from './sideMenuApps';
 
@@ -142,27 +136,27 @@ function drawLineRows(mainResponse: MainResponse): void {
 }
 
 /** The side-menu part of an update: account, line, plan entries, counts, app entries. */
-export function setSideBar(payload: UpdateScreenData): void {
-  const has = (key: string) =>
+export function setSideBar(payload: TopScreenPayload): void {
+  const has = (key: keyof TopScreenPayload) =>
     Object.prototype.hasOwnProperty.call(payload, key) && payload[key] !== undefined;
   if (has('main_response')) drawLineRows(payload.main_response as MainResponse);
   if (has('info')) {
-    const info = payload.info as { total?: unknown } | null;
+    const info = payload.info as NewsInfo | null;
     page.noticecnt = info === null ? 0 : countOf(info.total);
     getTotalBadge();
   }
   if (has('tavi_app')) {
-    const apps = payload.tavi_app as { items?: unknown; total?: unknown } | null;
+    const apps = payload.tavi_app as AppList | null;
     // The same apps again keep their entries, and with them what each has reported.
     const kept =
       apps !== null &&
       Array.isArray(apps.items) &&
-      (isShowingTaviApps(apps.items as TaviApp[]) || retextTaviApps(apps.items));
+      (isShowingTaviApps(apps.items) || retextTaviApps(apps.items));
     if (!kept) removeTaviApps();
     page.taviappnoticecnt = 0;
     if (apps !== null) {
       if (!Array.isArray(apps.items)) throw new TypeError('tavi_app.items is not a list');
-      if (!kept) setTaviApps(apps.items as TaviApp[]);
+      if (!kept) setTaviApps(apps.items);
       page.taviappnoticecnt = countOf(apps.total);
     }
     getTotalBadge();

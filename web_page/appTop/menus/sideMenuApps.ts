@@ -7,16 +7,7 @@ import { deferPicture } from '../../common/dom/deferredPictures';
 import { all, first, setData } from '../../common/dom/elements';
 import { DrawnInput } from '../../common/dom/drawnInput';
 import { shownText } from '../../common/dom/payloadText';
-
-/** One element of `tavi_app.items`. */
-export interface TaviApp {
-  id?: unknown;
-  light_icon_url?: unknown;
-  app_name?: unknown;
-  service_name?: unknown;
-  notification_count?: unknown;
-  notification?: unknown;
-}
+import type { AppItem } from '../topScreenPayload';
 
 /** The one partner pass service that the menu knows by name, and the rights notice it must carry. */
 export const PARTNER_PASS = {
@@ -71,14 +62,14 @@ function viewObserver(): IntersectionObserver | null {
 // ---- The entries ----------------------------------------------------------------------------------
 
 /** The address of an app's icon; none for one that a picture may not load from. */
-function iconAddress(app: TaviApp): string | undefined {
+function iconAddress(app: AppItem): string | undefined {
   return pictureAddress(app.light_icon_url);
 }
 
 /** The icon address each entry was built with. */
 const entryIcons = new WeakMap<Element, string | undefined>();
 
-function appEntry(app: TaviApp): HTMLLIElement {
+function appEntry(app: AppItem): HTMLLIElement {
   const entry = element('li', APP_ENTRY);
   const id = shownText(app.id);
   if (id !== undefined) entry.dataset.id = `AP-${id}`;
@@ -94,7 +85,7 @@ function appEntry(app: TaviApp): HTMLLIElement {
 }
 
 /** The entry's name, rights notice, count badge and notice lines. */
-function appBody(app: TaviApp): HTMLDivElement {
+function appBody(app: AppItem): HTMLDivElement {
   const title = element('p', 'side-menu-app-title');
   title.append(element('span', 'side-menu-app-name', shownText(app.app_name) ?? ''));
   if (app.service_name === PARTNER_PASS.serviceName) {
@@ -122,7 +113,7 @@ function appBody(app: TaviApp): HTMLDivElement {
 export function retextTaviApps(items: unknown[]): boolean {
   const entries = all(`.${APP_ENTRY}`);
   if (entries.length === 0 || entries.length !== items.length) return false;
-  const apps = items as (TaviApp | null)[];
+  const apps = items as (AppItem | null)[];
   const same = apps.every(
     (app, i) => typeof app === 'object' && app !== null && entryIcons.get(entries[i]!) === iconAddress(app),
   );
@@ -154,12 +145,12 @@ export function removeTaviApps(): void {
 const shownApps = new DrawnInput();
 
 /** The menu shows entries for these apps already. */
-export function isShowingTaviApps(items: TaviApp[]): boolean {
+export function isShowingTaviApps(items: AppItem[]): boolean {
   return shownApps.isDrawn(items);
 }
 
 /** Appends one entry per app, in list order, after the menu's last entry. */
-export function setTaviApps(items: TaviApp[]): void {
+export function setTaviApps(items: AppItem[]): void {
   const list = first('#sideMenu .side-menu-list-last');
   if (!list) return;
   const entries = items.map(appEntry);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { MainResponse } from '../../common/payload';
 import type { Switch } from '../../../testing/documents';
 import { duplicateInfo, line, PLAN, topPayload, TOPPING_OFF, TOPPING_ON } from '../../../testing/topPayloads';
 import { displayed, freshTopPage, send, tap, type AndroidHost } from '../../../testing/topPage';
@@ -73,8 +74,9 @@ describe('the data-topping banner', () => {
   test('a tap reports the data of the payload that showed it', () => {
     const member = (totBal: string) => {
       const payload = withBanner(PLAN.flat);
-      payload.main_response.line = [line(PLAN.flat, { type: 'a' })];
-      payload.main_response.totBal = totBal;
+      const main = payload.main_response as MainResponse;
+      main.line = [line(PLAN.flat, { type: 'a' })];
+      main.totBal = totBal;
       return payload;
     };
     send(member('4.00GB'));

@@ -3,7 +3,7 @@
 // of the payload that showed it.
 import { state } from '../../common/commonState';
 import { setSelectedPlan } from '../../common/lineModel';
-import type { MainResponse, UpdateScreenData } from '../../common/payload';
+import type { MainResponse } from '../../common/payload';
 import { isOnOffItems } from '../../common/switches';
 import { isDisplayed } from '../../common/dom/visibility';
 import { byId } from '../../common/dom/elements';
@@ -11,6 +11,7 @@ import { hide, show } from '../../common/dom/visibility';
 import { sendLogEvent } from '../../common/host/analytics';
 import { buttonTap } from '../pageBridge';
 import { firstElementText } from './duplicateInfoText';
+import type { TopScreenPayload } from '../topScreenPayload';
 
 const COMMAND = 'OP-SCREEN,store_ticket_top';
 
@@ -25,7 +26,7 @@ export function toppingPlanCodes(duplicateInfo: unknown): string[] {
   return text === '' ? [] : text.split(',');
 }
 
-function onBannerTap(payload: UpdateScreenData): void {
+function onBannerTap(payload: TopScreenPayload): void {
   try {
     sendLogEvent('appTopTicketClick', payload, null);
     buttonTap(COMMAND);
@@ -39,7 +40,7 @@ function onBannerTap(payload: UpdateScreenData): void {
  * otherwise. A banner that shows already keeps its tap and the payload that tap reports. Failures
  * (a document that does not decode or has no switch list) end the update.
  */
-export function isDisplayDataToppingMenu(payload: UpdateScreenData): void {
+export function isDisplayDataToppingMenu(payload: TopScreenPayload): void {
   const banner = byId('topping');
   if (isOnOffItems(payload.duplicate_info, 'dataTopping') !== true) {
     hide(banner);

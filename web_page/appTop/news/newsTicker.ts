@@ -9,13 +9,7 @@ import { shownText } from '../../common/dom/payloadText';
 import { DrawnInput } from '../../common/dom/drawnInput';
 import { afterFirstDrawing } from '../../common/dom/firstDrawing';
 import { withSliders, type SliderLibrary } from '../../common/sliders/sliderLibrary';
-
-/** One item of `info.items`. */
-export interface InfoItem {
-  id?: string | number;
-  type?: string;
-  title?: string;
-}
+import type { NewsItem } from '../topScreenPayload';
 
 export const TICKER_INTERVAL_MS = 6000;
 /** The band's height, as the style sheet sets it: one item shows at a time. */
@@ -29,7 +23,7 @@ let built = 0;
 /** The items the ticker shows, so that the same items again leave it running where it is. */
 const shownItems = new DrawnInput();
 
-function tickerItem(item: InfoItem): HTMLLIElement {
+function tickerItem(item: NewsItem): HTMLLIElement {
   const li = document.createElement('li');
   li.className = 'info-item swiper-slide';
   const title = document.createElement('span');
@@ -43,7 +37,7 @@ function tickerItem(item: InfoItem): HTMLLIElement {
  * Gives an item of the ticker the id, icon and title of a news item. An item shown already keeps
  * its icon picture when the kind is the same, so that the picture is not asked for again.
  */
-function fillTickerItem(li: HTMLLIElement, item: InfoItem): void {
+function fillTickerItem(li: HTMLLIElement, item: NewsItem): void {
   setData(li, 'id', shownText(item.id));
   const type = shownText(item.type);
   let icon = li.querySelector<HTMLImageElement>('img.info-icon');
@@ -67,7 +61,7 @@ function fillTickerItem(li: HTMLLIElement, item: InfoItem): void {
  * over from the first, its next move a whole period away, as a ticker built for them would. Gives
  * false, changing nothing, when the ticker's slider is not there to start over.
  */
-export function retextInfoLists(items: InfoItem[]): boolean {
+export function retextInfoLists(items: NewsItem[]): boolean {
   const list = byId('infoList');
   if (!ticker || ticker.destroyed || !list || !ticker.el.contains(list)) return false;
   const entries = Array.from(list.children);
@@ -93,7 +87,7 @@ export function removeInfoLists(): void {
 }
 
 /** Builds the ticker from the items, in list order, and starts it. */
-export function setInfoLists(items: InfoItem[]): void {
+export function setInfoLists(items: NewsItem[]): void {
   const band = byId('newsTicker');
   const list = byId('infoList');
   if (!band || !list) return;
@@ -157,7 +151,7 @@ function makeTicker(
 }
 
 /** The ticker shows these items already. */
-export function isShowingInfoLists(items: InfoItem[]): boolean {
+export function isShowingInfoLists(items: NewsItem[]): boolean {
   return shownItems.isDrawn(items);
 }
 

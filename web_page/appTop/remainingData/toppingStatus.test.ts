@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { mainResponse, line, PLAN } from '../../../testing/topPayloads';
 import { loadTopMarkup } from '../../../testing/topPage';
-import { changeFormatUsageFinishAt, displayUsingTickets, type UserInfo } from './toppingStatus';
+import { changeFormatUsageFinishAt, displayUsingTickets } from './toppingStatus';
+import type { UserInfo } from '../topScreenPayload';
 
 const SELECTED = '090-1111-2222';
 

@@ -3,11 +3,9 @@ import { endOfRange, isNotDate, isUsageTimeRangeFormat, parseDateTime } from '..
 import type { MainResponse } from '../../common/payload';
 import { lineAccount, selectedLineNumber } from '../../common/ticketAccounts';
 import { time_identification_end, time_identification_time } from '../../common/ticketCodes';
-import type { Accounts, UserTicket } from '../../common/ticketRecords';
+import type { UserTicket } from '../../common/ticketRecords';
 import { markup, setText } from '../../common/dom/elements';
-
-/** The user's tickets per line, as `userInfo` carries them. */
-export type UserInfo = Accounts<UserTicket>;
+import type { UserInfo } from '../topScreenPayload';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

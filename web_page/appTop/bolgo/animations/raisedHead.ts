@@ -2,6 +2,7 @@
 // the scheduler is called as it starts to drop, so the walk begins while the head comes down.
 import { chain } from '../animator/tween';
 import type { Animator } from '../animator/tweenTypes';
+import { objectOf } from '../lists';
 import { inOrder, type SingleActions, type SingleParts } from './singleParts';
 
 /** Face and wait before the head goes up, in ms. */
@@ -34,5 +35,5 @@ export function buildRaisedHead(
     ]);
     return [name, animator] as const;
   });
-  return Object.fromEntries(raised);
+  return objectOf(raised);
 }

@@ -14,6 +14,7 @@
 //   at a stop; a stop runs only the playback-stop actions, never end or complete actions;
 // - no easing is named, so every motion uses the library's default; lag smoothing is off.
 import { gsap } from 'gsap';
+import { flatMap } from '../lists';
 import { setStyle } from '../styleText';
 import { restOf, stepStates, transformText, type TransformState } from './transformState';
 import type { Animator, AnimatorActions, Step, TimelineOptions, TweenAdapter } from './tweenTypes';
@@ -90,7 +91,7 @@ function timelineRecipe(members: readonly Animator[], options: TimelineOptions):
     return r;
   });
   return {
-    stopActions: [...parts.flatMap((p) => p.stopActions), ...(options.onStop ? [options.onStop] : [])],
+    stopActions: [...flatMap(parts, (p) => p.stopActions), ...(options.onStop ? [options.onStop] : [])],
     build() {
       const tl = gsap.timeline({
         paused: true,

@@ -1,5 +1,6 @@
 // The plan look as data: each plan pattern's body colour, the size tag of its outline pictures and
 // its belly label, and the eight outline pictures of a container.
+import { flatMap, objectOf } from '../lists';
 
 /** Plan patterns 2 to 13, each with its body colour. */
 export const PLAN_COLOR: [plans: number[], color: string][] = [
@@ -39,8 +40,8 @@ export const maxCapacityList: [plans: number[], maxNumber: number | null][] = [
 ];
 
 /** Gigabytes of the fixed-capacity plan patterns 2 to 12, which also name their size tags. */
-export const PLAN_GB: Record<number, number> = Object.fromEntries(
-  maxCapacityList.flatMap(([[plan = 0], gb]): [number, number][] =>
+export const PLAN_GB: Record<number, number> = objectOf(
+  flatMap(maxCapacityList, ([[plan = 0], gb]): [number, number][] =>
     plan >= 2 && plan <= 12 && gb !== null ? [[plan, gb]] : [],
   ),
 );
@@ -71,7 +72,7 @@ export const COLOURED_PARTS = [
   'headView',
   'bodyView',
   'bodyBottomView',
-  ...[1, 3, 4, 5, 6].flatMap((n) => [`footLeftView${n}`, `footRightView${n}`]),
+  ...flatMap([1, 3, 4, 5, 6], (n) => [`footLeftView${n}`, `footRightView${n}`]),
 ];
 
 /** Glyph labels by gigabytes. */

@@ -13,6 +13,7 @@ import {
   planColor,
   UNLIMITED_PICTURE,
 } from './lookTables';
+import { flatMap } from '../lists';
 
 type Styled = HTMLElement | SVGElement;
 
@@ -80,7 +81,10 @@ export function changeLabel(container: HTMLElement, planpattern: number): void {
 }
 
 const partsOf = (container: Element): Styled[] =>
-  COLOURED_PARTS.flatMap((id) => container.querySelector<Styled>(`#${id}`) ?? []);
+  flatMap(COLOURED_PARTS, (id) => {
+    const part = container.querySelector<Styled>(`#${id}`);
+    return part ? [part] : [];
+  });
 
 /** The plan's body colour on the fifteen parts; a plan without a colour changes nothing. */
 export function changeColor(container: HTMLElement, planpattern: number): false {
@@ -118,7 +122,7 @@ export function changeStrokeLabelColor(planpattern: number): void {
 
 /** Takes every label outline off, document-wide, as the outline is. */
 function removeLabelOutlines(): void {
-  const labels = [...GLYPH_LABEL_GB.flatMap((gb) => byClass(`body${gb}GLabelView`)), ...firstSeven()];
+  const labels = [...flatMap(GLYPH_LABEL_GB, (gb) => byClass(`body${gb}GLabelView`)), ...firstSeven()];
   for (const el of labels) {
     if (el.style.stroke || el.style.strokeWidth) {
       el.style.removeProperty('stroke');

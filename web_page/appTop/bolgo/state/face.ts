@@ -2,6 +2,7 @@
 // from animation steps, often several times a frame, so it looks the elements up once per
 // container and writes only the displays that change.
 import { setStyle } from '../styleText';
+import { flat, hasOwn } from '../lists';
 
 const OPEN = ['eyeBallLeftView', 'eyeBallRightView', 'hitomiLeftView', 'hitomiRightView'];
 const ANGER = [1, 2, 3, 4, 5, 6].map((n) => `angryView${n}`);
@@ -18,7 +19,7 @@ export const FACES: Record<string, readonly string[]> = {
 };
 
 /** Every element a face switch writes. */
-export const FACE_ELEMENTS = [...new Set(Object.values(FACES).flat())];
+export const FACE_ELEMENTS = [...new Set(flat(Object.values(FACES)))];
 
 interface FaceParts {
   elements: [id: string, element: SVGElement | null][];
@@ -41,7 +42,7 @@ function partsOf(container: Element): FaceParts {
 }
 
 export function bolgoFace(container: Element, face: unknown): void {
-  if (typeof face !== 'string' || !Object.hasOwn(FACES, face)) return;
+  if (typeof face !== 'string' || !hasOwn(FACES, face)) return;
   const want = new Set(FACES[face]);
   const p = partsOf(container);
   for (const [id, el] of p.elements) {

@@ -1,8 +1,7 @@
 // The rules of the plan selection screen and its settings panel: the start values (from the current
-// reservation, the previous charge or the default plan), the choosing of plan and timing, the names
-// the screens show, the step-plan and unlimited-plan notices, the tutorial, and the charge request.
-// The state and its plain accessors are PlanSelectionState's; the timing rules are chargeTiming.ts's.
-// No DOM here.
+// reservation, the previous charge or the default plan), the choosing of plan and timing, the line's
+// plan kind, the tutorial, and the charge request. No DOM here. The state and its plain accessors are
+// PlanSelectionState's, the timing rules chargeTiming.ts's, the texts planSelectionTexts.ts's.
 import type { LineRecord } from '../../../common/payload';
 import {
   chargeAfterPlanChange,
@@ -12,50 +11,37 @@ import {
   isActiveReservation,
   isSettingOnOffer,
   startingCharge,
-  timingItem,
   type ChargeChoice,
   type ChargeTimingItem,
 } from '../../chargeTiming';
-import { compareCapacity } from '../../capacityOrder';
 import type { ChargeRequest, DataChargePayload } from '../../dataChargePayload';
 import {
   configuredPlanOf,
   defaultPlanIdOf,
   hasConfiguredPlanCount,
-  planElements,
-  toUsablePlan,
+  plansOnOffer,
   type PlanResponse,
   type ReservationRecord,
   type UsablePlan,
 } from '../../planResponse';
 import { DATA_CHARGE_TUTORIAL, disableTutorial, shownTutorialIds } from '../../payloadTutorials';
 import { isOnFinalStep, isSharePrepaid, stagePlanLineOf } from '../../stagePlanLine';
-import { STAGE_PLAN_NAME } from '../../Strings';
 import * as util from '../../util';
 import { PlanSelectionState } from './PlanSelectionState';
+import {
+  choosingCountName,
+  countListName,
+  stagePlanNotice,
+  timingName,
+  timingWithCountName,
+  unlimitedPlanNotice,
+} from './planSelectionTexts';
 
 export { CHARGE_TIMING_NOW, type ChargeTimingItem } from '../../chargeTiming';
-
-const UNLIMITED = '無制限';
-const UNLIMITED_COUNTS: readonly string[] = ['0', '-1'];
-
-const STAGE_NOTICE_HEAD = '＊お客様は、「';
-const STAGE_NOTICE_TAIL =
-  '」をご契約中です。現STEPから次STEPに自動的に移りますので、データチャージ（追加購入）せずにご利用いただけます。';
-const UNLIMITED_NOTICE =
-  '※「TaviSorvikプラン」「TaviKelmoSorvikプラン」「Fendrix＋」「TaviKelmoプラン＋」における200GB/月超での通信速度制限(当月末まで最大5Mbps)は、データチャージをしても解除されません。';
 
 /** Each reader gets its own copy of the decoded plan response. */
 function planResponseOf(payload: DataChargePayload): PlanResponse {
   return util.parsePlanResponse(payload.getPlanResponse ?? '');
-}
-
-/** The plans on offer: the complete ones, by capacity as a number. */
-function plansOnOffer(response: PlanResponse): UsablePlan[] {
-  return planElements(response)
-    .map(toUsablePlan)
-    .filter((p): p is UsablePlan => p !== undefined)
-    .sort((a, b) => compareCapacity(a.capacity, b.capacity));
 }
 
 export class PlanSelectionModel extends PlanSelectionState {
@@ -172,28 +158,20 @@ export class PlanSelectionModel extends PlanSelectionState {
   }
 
   getChargeCountListName(): string[] {
-    return this.getChargeCountList().map((c) => (UNLIMITED_COUNTS.includes(c) ? UNLIMITED : `${c}回`));
-  }
-
-  /** A timing's display name: its entry's in the timing list, else the name its code has. */
-  private timingName(timing: string): string {
-    return (this._chargeTimingList.find((t) => t.id === timing) ?? timingItem(timing)).name;
+    return this.getChargeCountList().map(countListName);
   }
 
   /** The committed timing and count: "今すぐ", "予約(無制限)" or "予約(3回)". */
   getChargeTimingName(): string {
-    const name = this.timingName(this._chargeTiming);
-    if (this._chargeTiming === CHARGE_TIMING_NOW) return name;
-    if (UNLIMITED_COUNTS.includes(this._chargeCount)) return `${name}(${UNLIMITED})`;
-    return `${name}(${this._chargeCount}回)`;
+    return timingWithCountName(this._chargeTimingList, this._chargeTiming, this._chargeCount);
   }
 
   getSelectingChargeTimingName(): string {
-    return this.timingName(this._selectingChargeTimingDialogItem);
+    return timingName(this._chargeTimingList, this._selectingChargeTimingDialogItem);
   }
 
   getSelectingChargeCountName(): string {
-    return Number(this._selectingChargeCount) < 1 ? UNLIMITED : `${this._selectingChargeCount}回`;
+    return choosingCountName(this._selectingChargeCount);
   }
 
   isChargeTimingNow(timing: string): boolean {
@@ -222,9 +200,7 @@ export class PlanSelectionModel extends PlanSelectionState {
   }
 
   getStagePlanDisplayName(): string {
-    const line = this.getStagePlanLine();
-    if (!line) return '';
-    return `${STAGE_NOTICE_HEAD}${STAGE_PLAN_NAME[line.line_plan_code ?? ''] ?? ''}${STAGE_NOTICE_TAIL}`;
+    return stagePlanNotice(this.getStagePlanLine());
   }
 
   getUnlimitPlanLine(): LineRecord | undefined {
@@ -233,7 +209,7 @@ export class PlanSelectionModel extends PlanSelectionState {
   }
 
   getUnlimitPlanDisplayName(): string {
-    return this.getUnlimitPlanLine() ? UNLIMITED_NOTICE : '';
+    return unlimitedPlanNotice(this.getUnlimitPlanLine());
   }
 
   // ---- tutorial

@@ -4,6 +4,7 @@ import type { DrawingTable, PathEntry } from '../../engine';
 import { SIZE_TAGS } from '../../frame/treeTables';
 import { copyOf } from '../pathData';
 import * as shapes from './bodyShapes';
+import { flatMap } from '../../lists';
 
 const FOOT_SETS = [1, 3, 4, 5, 6];
 
@@ -33,7 +34,7 @@ export const BODY_ROWS: [id: string, entry: string][] = [
   ['hitomiRightView', 'HITOMI_RIGHT_VIEW'],
   ...[1, 2, 3, 4].map((n): [string, string] => [`toothUpperView${n}`, `TOOTH_UPPER_VIEW_${n}`]),
   ['bodyBottomView', 'BODY_BOTTOM_VIEW'],
-  ...FOOT_SETS.flatMap((n): [string, string][] => [
+  ...flatMap(FOOT_SETS, (n): [string, string][] => [
     [`footLeftView${n}`, `FOOT_LEFT_VIEW_${n}`],
     [`footRightView${n}`, `FOOT_RIGHT_VIEW_${n}`],
   ]),

@@ -1,5 +1,6 @@
 // The anger steam: one round puff of eight lobes.
-import { bezier, type Outline } from './outline';
+import type { Outline } from '../pathData';
+import { bezier } from './outline';
 
 /** The puff, inside 190 × 218 units. */
 export const ANGRY_SMOKE: Outline = [

@@ -9,7 +9,7 @@ import {
   touchingPairs,
 } from '../../../../../testing/pathArtwork';
 import { defineEffectEntries } from './effectEntries';
-import { copyEntry } from './outline';
+import { copyOf } from '../pathData';
 
 const entries = defineEffectEntries(1, 0.35);
 const entry = (name: string): PathEntry => {
@@ -255,7 +255,7 @@ describe('the effect artwork', () => {
 describe('the artwork check', () => {
   const piece3 = VOICE[2]!;
   const withoutOneZero = (): PathEntry => {
-    const e = copyEntry(entry('VOICE_VIEW_3'));
+    const e = copyOf(entry('VOICE_VIEW_3'));
     e.splice(
       e.findIndex((item, i) => i > 1 && isZeroLength(item as never)),
       1,
@@ -263,7 +263,7 @@ describe('the artwork check', () => {
     return e;
   };
   const moved = (e: PathEntry, dx: number): PathEntry =>
-    copyEntry(e).map((item) =>
+    copyOf(e).map((item) =>
       'line' in item || 'bezier' in item
         ? Object.fromEntries(
             Object.entries(item).map(([k, v]) => [k, v.map((n, i) => (i % 2 === 0 ? n + dx : n))]),

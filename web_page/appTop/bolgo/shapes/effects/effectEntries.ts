@@ -6,7 +6,8 @@ import { SIZE_TAGS } from '../../state/constants';
 import { ANGRY_SMOKE } from './angrySmoke';
 import { LAUGH_LEFT, LAUGH_RIGHT } from './laughLines';
 import { BEAMED_PAIR, SINGLE_NOTE } from './notes';
-import { BLACK, copyEntry, type Outline, type Rgb, shapeEntry, sizeName, WHITE } from './outline';
+import { BLACK, copyOf, type Outline, type Rgb, WHITE } from '../pathData';
+import { shapeEntry, sizeName } from './outline';
 import { IBIKI_ROUTE, ONPU_ROUTE, routeEntry, ZZZ_ROUTE } from './routes';
 import { ZZZ } from './sleepMarks';
 import { SNORE_LEFT, SNORE_RIGHT } from './snoreMarks';
@@ -34,7 +35,7 @@ class Definitions {
 
   /** Copies of container 0's entries under other names. */
   copies(names: string[], nameOf: (name: string) => string): void {
-    for (const name of names) this.define(nameOf(name), copyEntry(this.entries.get(name)!));
+    for (const name of names) this.define(nameOf(name), copyOf(this.entries.get(name)!));
   }
 
   /** The size copies of the given entries, tag by tag (20G, 5G, 3G, 2G, 1G). */

@@ -1,6 +1,7 @@
 // Laugh lines: three black bars with rounded ends on each side of the head, fanned out from below
 // the head; the left group is the right one mirrored.
-import { bezier, line, mirroredX, type Outline } from './outline';
+import { mirroredX, type Outline } from '../pathData';
+import { bezier, line } from './outline';
 
 /** Right side: shallow at the lower right, diagonal, nearly upright at the upper left. */
 export const LAUGH_RIGHT: Outline[] = [

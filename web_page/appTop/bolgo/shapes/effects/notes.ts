@@ -1,5 +1,6 @@
 // The musical notes: the beamed pair (note entry 1) and the single note (entries 2 and 3).
-import { bezier, line, type Outline } from './outline';
+import type { Outline } from '../pathData';
+import { bezier, line } from './outline';
 
 /** Two heads on stems joined by a beam along the top. */
 export const BEAMED_PAIR: Outline = [

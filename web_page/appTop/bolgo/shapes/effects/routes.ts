@@ -1,7 +1,8 @@
 // The motion routes of the notes, sleep marks and snore marks: open paths in pixels, worked out once
 // at load from the display ratio (and, for the six-mascot routes, the six-mascot factor).
 import type { PathEntry } from '../../engine';
-import { BLACK } from './outline';
+import { BLACK } from '../pathData';
+import { flat } from '../../lists';
 
 export const onpuTop = 70;
 export const onpuLeft = 200;
@@ -82,7 +83,7 @@ export function routeEntry(route: Route, ratio: number, six?: number): PathEntry
   const step = route.kind === 'line' ? 1 : 3;
   const segments = [];
   for (let i = 1; i < points.length; i += step) {
-    const numbers = points.slice(i - 1, i + step).flat();
+    const numbers = flat(points.slice(i - 1, i + step));
     segments.push(route.kind === 'line' ? { line: numbers } : { bezier: numbers });
   }
   return [{ opacity: 100 }, { fill: [...BLACK] }, ...segments];

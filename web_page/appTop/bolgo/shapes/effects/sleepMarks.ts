@@ -1,5 +1,6 @@
 // The sleep mark: one Z with rounded outer corners, drawn three times in every container.
-import { bezier, line, type Outline } from './outline';
+import type { Outline } from '../pathData';
+import { bezier, line } from './outline';
 
 /** The Z. */
 export const ZZZ: Outline = [

@@ -1,5 +1,6 @@
 // The snore marks: two zigzag bands forming a V that opens upwards, each an outline of its own.
-import { bezier, line, type Outline } from './outline';
+import type { Outline } from '../pathData';
+import { bezier, line } from './outline';
 
 /** From the top left down to the bottom middle. */
 export const SNORE_LEFT: Outline = [

@@ -1,6 +1,7 @@
 // The voice "ギガ" between two bars that open towards it, in eight pieces sharing one coordinate
 // system (x 0..151, y 0..119 entry units). The sleep-talk word draws the same outlines in white.
-import { bezier, line, type Outline } from './outline';
+import type { Outline } from '../pathData';
+import { bezier, line } from './outline';
 
 /** Pieces 1 to 8: upper bar, lower bar, キ, its two dots, カ, its two dots. */
 export const VOICE_PIECES: Outline[] = [

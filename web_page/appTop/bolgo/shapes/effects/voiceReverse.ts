@@ -1,6 +1,7 @@
 // The second voice layout of container 0, never shown: the word moved 29 units to the left, its キ
 // redrawn with small differences, and the two bars turned to open towards it from the right.
-import { bezier, line, mirroredX, movedX, type Outline } from './outline';
+import { mirroredX, shifted, type Outline } from '../pathData';
+import { bezier, line } from './outline';
 import { VOICE_PIECES } from './voicePieces';
 
 /** キ moved 29 units to the left: seven segments of the other kind, thirteen points one unit off. */
@@ -68,6 +69,6 @@ const REVERSE_KI: Outline = [
 /** Pieces 1 to 8: キ, its two dots, カ, its two dots, upper bar, lower bar. */
 export const VOICE_REVERSE_PIECES: Outline[] = [
   REVERSE_KI,
-  ...VOICE_PIECES.slice(3).map((piece) => movedX(piece, -29)),
+  ...VOICE_PIECES.slice(3).map((piece) => shifted(piece, -29)),
   ...VOICE_PIECES.slice(0, 2).map((bar) => mirroredX(bar, 151)),
 ];

@@ -3,6 +3,7 @@
 import type { DrawingTable, PathEntry } from '../../engine';
 import { copyOf, refilled, shifted } from '../pathData';
 import * as g from './glyphs';
+import { flatMap } from '../../lists';
 
 /** The pieces of each glyph label, in piece order: digits (each followed by its counters), kana. */
 export function labelPieces(): Record<number, PathEntry[]> {
@@ -62,7 +63,7 @@ const rows = (entries: Record<string, PathEntry>, gb: number, name: (k: number) 
 
 /** Container 0's table: every label's main entries. */
 export const mainLabelTable = (entries: Record<string, PathEntry>): DrawingTable =>
-  LABEL_ORDER.flatMap((gb) => rows(entries, gb, (k) => `body${gb}GLabelView${k}`));
+  flatMap(LABEL_ORDER, (gb) => rows(entries, gb, (k) => `body${gb}GLabelView${k}`));
 
 /** The table of the container of one size, from the second entries. */
 export const ownLabelTable = (entries: Record<string, PathEntry>, gb: number): DrawingTable =>

@@ -5,126 +5,9 @@
 // data that expires soon, with news, the carrier's apps, ticket campaigns, campaigns,
 // recommendation rows, the weekly recommendation and the 5G indicator. Pictures are the page set's
 // own; links go to example.com.
-import type { LineRecord, MainResponse } from './payload';
-import { PLAN_CONST, PLANS } from './planCodes';
-
-/** A ticket of the ticket server's user information. */
-export interface UserTicket {
-  time_identification_div: string;
-  usage_time_range: string;
-  record_start_at: string;
-  usage_finish_at: string;
-  ticket_catalog_nm: string;
-}
-
-export interface TicketAccount {
-  tavi_phone_number: string;
-  tickets: UserTicket[];
-}
-
-export interface NewsItem {
-  id: string;
-  type: string;
-  title: string;
-}
-
-export interface AppItem {
-  id: string;
-  light_icon_url: string;
-  app_name: string;
-  service_name: string;
-  notification_count: number;
-  notification: string[];
-}
-
-export interface CampaignItem {
-  imageUrl: string;
-  url: string;
-  startDate: string;
-  endDate: string;
-}
-
-export interface TicketCampaignItem extends CampaignItem {
-  ticketCatalogId: string;
-  ticketCatalogTariffId: string;
-}
-
-export interface ContentsItem {
-  title: string;
-  imageUrl: string;
-  url: string;
-  endDate: string;
-}
-
-export interface ContentsService {
-  serviceId: string;
-  serviceTitle: string;
-  serviceImageUrl: string;
-  serviceText: string;
-  item: ContentsItem[];
-  servicemoreImageUrl: string;
-  servicemoreUrl: string;
-  servicemoreText: string;
-  serviceSlidesPerView: number | string;
-  serviceSlidesPerViewTab: number | string;
-}
-
-/** A recommendation group in the older form that the top page no longer reads. */
-export interface RecommendGroup {
-  serviceTitle: string;
-  serviceImageUrl: string;
-  serviceText: string;
-  servicemoreText: string;
-  servicemoreImageUrl: string;
-  servicemoreUrl: string;
-  skeltonHeight: number;
-  skeltonHeightTablet: number;
-  serviceId: string;
-  item: ContentsItem[];
-}
-
-export interface WeeklyItem {
-  startDate: string;
-  endDate: string;
-  imageUrl: string;
-  text: string;
-  jumpText: string;
-  serviceId: string;
-}
-
-/** The radio state that the top page reads from the `icon5g` text. */
-export interface Icon5gState {
-  iconDispFlag: boolean;
-  status5g: string;
-  messageDispFlag: boolean;
-  duplicate_info?: string;
-}
-
-/** The top screen's payload, every area present. */
-export interface TopScreenPayload {
-  main_response: MainResponse;
-  userInfo: { accounts: TicketAccount[] };
-  mirtTimeStamp: string;
-  safe_area: number;
-  duplicate_info: string;
-  info: { items: NewsItem[]; total: number; new: number };
-  background: number;
-  backgroundDomain: string;
-  analytics_send_flag: boolean;
-  reserve: boolean;
-  screen_id: string;
-  production: boolean;
-  tavi_app: { items: AppItem[]; total: number };
-  is_foldable: boolean;
-  ticketCampaign: { title: string; item: TicketCampaignItem[] };
-  campaign: { title: string; item: CampaignItem[] };
-  contents: { title: string; service: ContentsService[] };
-  /** A JSON text, parsed by the 5G indicator itself. */
-  icon5g: string;
-  is_show_guidance_pop: boolean;
-  weeklyRecommend: { title: string; item: WeeklyItem[] };
-  groupB: RecommendGroup[];
-}
+import type { LineRecord } from '../common/payload';
+import { PLAN_CONST, PLANS } from '../common/planCodes';
+import type { ContentsItem, Icon5gState, TopScreenPayload } from './topScreenPayload';
 
 const codesOfPattern = (pattern: number): string[] =>
   PLAN_CONST.PLAN_PATTERN.find((entry) => entry.VAL === pattern)?.CODES ?? [];
@@ -208,14 +91,14 @@ function dummyLines(): LineRecord[] {
   ];
 }
 
-const slide = (n: number, title: string, path: string): ContentsItem => ({
+const slide = (n: number, title: string, path: string): Required<ContentsItem> => ({
   title,
   imageUrl: `../img/dummy_slide_${n}.svg`,
   url: `https://example.com/${path}`,
   endDate: WINDOW_END,
 });
 
-function buildDummy(): TopScreenPayload {
+function buildDummy() {
   const lines = dummyLines();
   return {
     main_response: {
@@ -414,13 +297,16 @@ function buildDummy(): TopScreenPayload {
         ],
       },
     ],
-  };
+  } satisfies TopScreenPayload;
 }
 
-let DUMMY: TopScreenPayload | undefined;
+/** The dummy payload's own type: a top-screen payload with every area present. */
+export type DummyPayload = ReturnType<typeof buildDummy>;
+
+let DUMMY: DummyPayload | undefined;
 
 /** The dummy payload `DUMMY`, made once. */
-export function dummyPayload(): TopScreenPayload {
+export function dummyPayload(): DummyPayload {
   DUMMY ??= buildDummy();
   return DUMMY;
 }

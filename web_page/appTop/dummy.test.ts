@@ -4,11 +4,11 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
-import { decodeTopPage } from './base64';
+import { decodeTopPage } from '../common/base64';
 import { dummyPayload } from './dummy';
 
 const DUMMY = dummyPayload();
-import { LAST_STEP_BY_PATTERN, PLAN_CONST } from './planCodes';
+import { LAST_STEP_BY_PATTERN, PLAN_CONST } from '../common/planCodes';
 
 const IMG = join(dirname(fileURLToPath(import.meta.url)), '../img');
 
