@@ -102,6 +102,50 @@ describe.each(PLATFORMS)('on %s', (platform) => {
       expect(seen.clips).toEqual(rest.clips);
     }));
 
+  test('a visibility change during the jump stops it and restarts the cycle at index 0', () =>
+    withStage(platform, async (s) => {
+      const { page } = s;
+      await s.start(PLENTY);
+      await page.evaluate(() => (window as StageWindow).stageProbe!.select(3));
+      await mark(page);
+      const rest = await look(page);
+      await runTo(page, 2000);
+      expect((await look(page)).playing).toEqual(['SIX_JUMP_HI_ANIMATOR']);
+      await page.evaluate(() => {
+        const p = (window as StageWindow).stageProbe!;
+        p.clearLog();
+        p.visibilityChange();
+      });
+      const restart = (await log(page)).filter((e) => e.what !== 'play');
+      expect(restart).toMatchObject([
+        { what: 'stop', name: 'SIX_JUMP_HI_ANIMATOR' },
+        { what: 'select', args: [0, 1, 100, 3.2, undefined, 12], played: 'SIX_WALK_ANIMATOR' },
+        { what: 'start', name: 'SIX_WALK_ANIMATOR' },
+      ]);
+      await runTo(page, 2000 + FRAME);
+      const seen = await look(page);
+      expect(seen.playing).toEqual(['SIX_WALK_ANIMATOR']);
+      expect(seen.state.flgJumpHi).toBe(false);
+      for (const box of seen.boxes) {
+        expect(near(box.y, 0) && (near(box.turn, 0) || near(box.turn, 360)), `${box.y}, ${box.turn}°`).toBe(
+          true,
+        );
+        expect(box.shift).toBeCloseTo(-0.5, 3);
+      }
+      expect(seen.heads.every((h) => near(h.y, 0))).toBe(true);
+      expect(seen.clips).toEqual(rest.clips);
+      // The walk runs from its first step; the stopped jump's end never comes.
+      await runTo(page, 2000 + 495 + FRAME);
+      expect((await look(page)).poses).toEqual(Array(6).fill(5));
+      await runTo(page, 4020 + FRAME);
+      const after = await log(page);
+      expect(after).not.toContainEqual(
+        expect.objectContaining({ what: 'end', name: 'SIX_JUMP_HI_ANIMATOR' }),
+      );
+      expect(after).toContainEqual(expect.objectContaining({ what: 'end', name: 'SIX_WALK_ANIMATOR' }));
+      expect((await look(page)).state.flgJumpHi).toBe(false);
+    }));
+
   test('the torso outline’s rest line is measured from container 0’s head outline in the six-mode frame', () =>
     withStage(platform, async ({ page }) => {
       const { bodyLineDefPoint } = await page.evaluate(() => (window as StageWindow).stageProbe!.state());
@@ -136,6 +180,33 @@ describe.each(PLATFORMS)('on %s', (platform) => {
       const walking = await look(page);
       expect(walking.playing).toEqual(['SIX_WALK_ANIMATOR']);
       expect(walking.margins.map((m) => m.bottom)).toEqual(Array(6).fill('0px'));
+    }));
+
+  test('a line of another pattern after the six cycle: a visibility change restarts the single mascot', () =>
+    withStage(platform, async (s) => {
+      const { page } = s;
+      await s.start(PLENTY);
+      await mark(page);
+      await runTo(page, 500);
+      expect((await look(page)).playing).toEqual(['SIX_WALK_ANIMATOR']);
+      await page.evaluate(() => (window as StageWindow).stageProbe!.setInputs({ pp: 5 }));
+      await runTo(page, 1000);
+      await page.evaluate(() => {
+        const p = (window as StageWindow).stageProbe!;
+        p.clearLog();
+        p.visibilityChange();
+      });
+      await runTo(page, 1000 + FRAME);
+      const seen = await look(page);
+      expect(seen.playing).toEqual(['WALK_ANIMATOR']);
+      // The six-mascot selector's saved pattern stays; the restart follows the line shown.
+      expect(seen.state.planpatternNum).toBe(1);
+      // Nor does the single mascot's cycle hand over to the six-mascot one later.
+      await runTo(page, 4000);
+      const entries = await log(page);
+      expect(entries[0]).toMatchObject({ what: 'single', args: [0, 3.2, 12] });
+      expect(entries.filter((e) => e.what === 'select')).toEqual([]);
+      expect(entries.filter((e) => 'name' in e && e.name.startsWith('SIX_'))).toEqual([]);
     }));
 });
 
