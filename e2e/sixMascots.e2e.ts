@@ -2,14 +2,34 @@
 // fixed seed: the walk's poses, row and hand-over, the high jump's moves and clips, the repeatable
 // log, and the resets that must leave no walking feet and no raised back row.
 import { afterAll, describe, expect, test } from 'vitest';
+import type { StageInputs } from '../tools/host/stage/stageInputs';
 import type { StageLogEntry } from '../tools/host/stage/stageLog';
 import type { StageWindow } from '../tools/host/stage/stageProbe';
 import { closeBrowser, PLATFORMS } from './harness';
 import { FRAME, log, look, mark, near, runTo, withStage } from './sixStage';
+import type { OpenedStage } from './stage';
 
 afterAll(closeBrowser);
 
 const PLENTY = { pp: 1, gb: 3.2, hour: 12 };
+
+/** The plenty band's cycle, then the high jump from the mark on; resolves to the mascots at rest. */
+async function startJump(s: OpenedStage) {
+  await s.start(PLENTY);
+  await s.page.evaluate(() => (window as StageWindow).stageProbe!.select(3));
+  await mark(s.page);
+  return look(s.page);
+}
+
+/** The plenty band's walk until 500 ms, then the inputs changed; resolves to the mascots before the change. */
+async function walkThenSet(s: OpenedStage, changes: Partial<StageInputs>) {
+  await s.start(PLENTY);
+  await mark(s.page);
+  await runTo(s.page, 500);
+  const seen = await look(s.page);
+  await s.page.evaluate((c) => (window as StageWindow).stageProbe!.setInputs(c), changes);
+  return seen;
+}
 
 describe.each(PLATFORMS)('on %s', (platform) => {
   test('the walk: six in a row, poses 0, 5, 6, 5, 6, 0 together, then one draw and its follow-up', () =>
@@ -61,11 +81,8 @@ describe.each(PLATFORMS)('on %s', (platform) => {
   test('the high jump: rise and turns of every box, the head and the clips, then the walk', () =>
     withStage(platform, async (s) => {
       const { page } = s;
-      await s.start(PLENTY);
-      await page.evaluate(() => (window as StageWindow).stageProbe!.select(3));
-      await mark(page);
+      const rest = await startJump(s);
       const unit = 0.853125 * 0.35;
-      const rest = await look(page);
       // Each read one frame after its time: the last frame drawn may fall just before it.
       await runTo(page, 350 + FRAME);
       let seen = await look(page);
@@ -105,10 +122,7 @@ describe.each(PLATFORMS)('on %s', (platform) => {
   test('a visibility change during the jump stops it and restarts the cycle at index 0', () =>
     withStage(platform, async (s) => {
       const { page } = s;
-      await s.start(PLENTY);
-      await page.evaluate(() => (window as StageWindow).stageProbe!.select(3));
-      await mark(page);
-      const rest = await look(page);
+      const rest = await startJump(s);
       await runTo(page, 2000);
       expect((await look(page)).playing).toEqual(['SIX_JUMP_HI_ANIMATOR']);
       await page.evaluate(() => {
@@ -155,11 +169,7 @@ describe.each(PLATFORMS)('on %s', (platform) => {
   test('a walk stopped for the night leaves no walking feet', () =>
     withStage(platform, async (s) => {
       const { page } = s;
-      await s.start(PLENTY);
-      await mark(page);
-      await runTo(page, 500);
-      expect((await look(page)).poses).toEqual(Array(6).fill(5));
-      await page.evaluate(() => (window as StageWindow).stageProbe!.setInputs({ hour: 3 }));
+      expect((await walkThenSet(s, { hour: 3 })).poses).toEqual(Array(6).fill(5));
       await runTo(page, 1000);
       const seen = await look(page);
       expect(seen.playing).toEqual(['SIX_SLEEP_1_ANIMATOR']);
@@ -185,11 +195,7 @@ describe.each(PLATFORMS)('on %s', (platform) => {
   test('a line of another pattern after the six cycle: a visibility change restarts the single mascot', () =>
     withStage(platform, async (s) => {
       const { page } = s;
-      await s.start(PLENTY);
-      await mark(page);
-      await runTo(page, 500);
-      expect((await look(page)).playing).toEqual(['SIX_WALK_ANIMATOR']);
-      await page.evaluate(() => (window as StageWindow).stageProbe!.setInputs({ pp: 5 }));
+      expect((await walkThenSet(s, { pp: 5 })).playing).toEqual(['SIX_WALK_ANIMATOR']);
       await runTo(page, 1000);
       await page.evaluate(() => {
         const p = (window as StageWindow).stageProbe!;
