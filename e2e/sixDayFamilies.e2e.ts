@@ -1,6 +1,7 @@
 // The six-mascot day families on the mascot stage in Chromium at 390 × 844, on Playwright's held
 // clock: cry, laugh, sing, daytime doze, dance and one mascot's anger, each played through the
-// selector (the anger as the tap handler plays it), read against the rest lines and the ratio.
+// selector (the anger through touch taps on its box, and as the tap handler plays it), read against
+// the rest lines and the ratio; a touch release and a visibility change while a family plays.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { BolgoWindow } from '../web_page/appTop/bolgo/engine';
@@ -171,12 +172,11 @@ describe.each(PLATFORMS)('on %s', (platform) => {
       expect(at(6910, await handOvers(page))).toBe(true);
     }));
 
-  test('one mascot’s anger: steam beside its head, four stomps, the others still, then the walk', () =>
+  test('fifteen taps on the 30G box during a walk: the voice, steam beside its head, four stomps, the others still, then the walk', () =>
     withStage(platform, async (s) => {
       const { page } = s;
       await s.start({ ...DAY, gb: 3.2 });
-      await runTo(page, 0);
-      await anger(page, ['ANGRY_30G_ANIMATOR']);
+      await angerByTaps(page);
       await runTo(page, 20);
       expect((await look(page, ['#angrySmokeView'])).shown['#angrySmokeView']![0]).toBe(false);
       for (const run of [0, 1150])
@@ -205,6 +205,37 @@ describe.each(PLATFORMS)('on %s', (platform) => {
       expect(seen.shown['#angrySmokeView']![0]).toBe(false);
       expect(seen.playing).toEqual(['SIX_WALK_ANIMATOR']);
       expect(at(2520, await handOvers(page))).toBe(true);
+    }));
+
+  test('a visibility change 1000 ms into a tapped anger hides the steam at once', () =>
+    withStage(platform, async (s) => {
+      const { page } = s;
+      await s.start({ ...DAY, gb: 3.2 });
+      await angerByTaps(page);
+      await runTo(page, 1000);
+      expect((await look(page, ['#angrySmokeView'])).shown['#angrySmokeView']![0]).toBe(true);
+      await page.evaluate(() => (window as StageWindow).stageProbe!.visibilityChange());
+      const seen = await look(page, ['#angrySmokeView']);
+      expect(seen.shown['#angrySmokeView']!).toEqual(Array(6).fill(false));
+      expect(seen.playing).toEqual(['SIX_WALK_ANIMATOR']);
+    }));
+
+  test('a first touch release during a sing: the sing goes on alone, no hand-over before its end', () =>
+    withStage(platform, async (s) => {
+      const { page } = s;
+      await s.start({ ...DAY, gb: 3.2 });
+      await select(page, 1);
+      await runTo(page, 600);
+      await touchBox(page, 0);
+      // The release opened the tap gate: the tap that follows it counts and shows the voice.
+      expect(await tapState(page)).toEqual({ count: 1, voice: true });
+      await runTo(page, 1000);
+      expect((await look(page)).playing).toEqual(['SIX_SING_ANIMATOR']);
+      await runTo(page, 4200);
+      expect(await handOvers(page)).toEqual([]);
+      expect((await look(page)).playing).toEqual(['SIX_SING_ANIMATOR']);
+      await runTo(page, 4240 + FRAME);
+      expect(at(4240, await handOvers(page))).toBe(true);
     }));
 
   test('an anger cut by a reset hides its steam at once and stands the mascot', () =>
@@ -255,3 +286,42 @@ async function anger(page: Page, names: string[]): Promise<void> {
     for (const name of list) (b[name] as { play(): void }).play();
   }, names);
 }
+
+/** A touch tap on the middle of container k's mascot box: a touch release, then a click. */
+async function touchBox(page: Page, k: number): Promise<void> {
+  const { x, y } = await page.evaluate((i) => {
+    const r = (window as BolgoWindow)
+      .bolgo!.bolgoContainer[i]!.querySelector('#bolgoView')!
+      .getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, k);
+  await page.touchscreen.tap(x, y);
+}
+
+/**
+ * Fifteen touch taps on the 30G box, 100 ms apart, over a fresh walk; the fifteenth shows the voice
+ * and swaps the walk for that mascot's anger. The clock is marked and the log cleared at that tap.
+ */
+async function angerByTaps(page: Page): Promise<void> {
+  await select(page, 0);
+  for (let i = 0; i < 14; i++) {
+    await touchBox(page, 0);
+    await page.clock.runFor(100);
+  }
+  expect((await look(page)).playing).toEqual(['SIX_WALK_ANIMATOR']);
+  await touchBox(page, 0);
+  await page.evaluate(() => {
+    (window as StageWindow).stageProbe!.clearLog();
+    Object.assign(window, { t0: performance.now() });
+  });
+  expect(await tapState(page)).toEqual({ count: 0, voice: true });
+  expect((await look(page)).playing).toEqual(['ANGRY_30G_ANIMATOR']);
+}
+
+/** The tap count, and whether the 30G mascot's voice is shown. */
+const tapState = (page: Page) =>
+  page.evaluate(() => {
+    const b = (window as BolgoWindow).bolgo!;
+    const voices = Array.from(b.bolgoContainer[0]!.querySelectorAll('.voiceView'));
+    return { count: b.angryCount, voice: voices.every((v) => getComputedStyle(v).display !== 'none') };
+  });
