@@ -2,20 +2,16 @@
 // for one issue per tap sequence until the next payload; the cancel buttons close.
 import { readStore } from '../ticketMap/mapState';
 import { dialog, opening } from './dialogState';
-import { el, isShown } from './dialogView';
+import { el, isShown, selectTappedTariff } from './dialogView';
 import { decide, layOut } from './openTicket';
-import { cellIndex, clearSelection, highlight, tappedCell } from './tariffTable';
+import { cellIndex } from './tariffTable';
 
 /** A tap on the text of a tariff cell selects its pair and decides for that tariff. */
 export function onTariffTap(event: Event): void {
-  const cell = tappedCell(event.target);
-  const shown = opening.current;
-  if (!cell || !shown?.isCatalog) return;
-  const section = el('tariffSection');
-  clearSelection(section);
-  highlight(section, cell);
+  const cell = selectTappedTariff(event.target);
+  if (!cell) return;
   const warned =
-    shown.mode === 'map' &&
+    opening.current!.mode === 'map' &&
     (readStore('locationInfoOffModal') !== '' || readStore('currentInfoOffModal') !== '' || dialog.farFlg);
   decide(cellIndex(cell), warned, false);
   layOut();

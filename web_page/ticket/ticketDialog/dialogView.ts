@@ -3,6 +3,7 @@
 import { hide, isDisplayed, setShown, show } from '../../common/dom/visibility';
 import { dialog, opening } from './dialogState';
 import type { TariffDecision } from './tariffDecision';
+import { clearSelection, highlight, tappedCell } from './tariffTable';
 
 export const el = (id: string): HTMLElement => {
   const found = document.getElementById(id);
@@ -90,4 +91,17 @@ export function withdrawIssue(): void {
   if (!opening.current || !isShown('modal')) return;
   opening.issueAsked = true;
   el(dialog.buttonSelect === 'buy' ? 'buy' : 'start').classList.add('waitingButton');
+}
+
+/**
+ * A tap on the text of a tariff cell of a shown catalog: selects that cell and its partner alone.
+ * Returns the cell, or null when the tap selects nothing.
+ */
+export function selectTappedTariff(target: EventTarget | null): HTMLElement | null {
+  const cell = tappedCell(target);
+  if (!cell || !opening.current?.isCatalog) return null;
+  const section = el('tariffSection');
+  clearSelection(section);
+  highlight(section, cell);
+  return cell;
 }

@@ -13,6 +13,7 @@ import {
   applyLines,
   el,
   resetButton,
+  selectTappedTariff,
   setLines,
   setStoreRows,
   showPair,
@@ -37,7 +38,7 @@ import {
 import { recordOfElement } from './normalMode';
 import { fillTable, outOfRange, tariffsOf } from './openTicket';
 import type { TariffDecision } from './tariffDecision';
-import { cellIndex, changeTariffBG, clearSelection, highlight, tappedCell } from './tariffTable';
+import { cellIndex, changeTariffBG } from './tariffTable';
 
 /** The range the map script read at its last update, kept on the range text. */
 const dsts = (): string => document.getElementById('receivable')?.dataset.dsts ?? '100';
@@ -157,12 +158,9 @@ export function openEarlierTicket(id: unknown, normalormap: string, useFlg: bool
  * way; in "map" mode the range is measured to the catalog's first place.
  */
 export function onEarlierTariffTap(event: Event): void {
-  const cell = tappedCell(event.target);
-  const shown = opening.current;
-  if (!cell || !shown?.isCatalog) return;
-  const section = el('tariffSection');
-  clearSelection(section);
-  highlight(section, cell);
+  const cell = selectTappedTariff(event.target);
+  if (!cell) return;
+  const shown = opening.current!;
   const catalog = recordOf(shown.mode, readStore('ticketCatalogId'));
   if (!catalog) return;
   const first = catalog.location_controls?.[0]?.location_control_id;
