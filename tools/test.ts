@@ -11,6 +11,8 @@ import { findWebKit, MISSING_WEBKIT } from './webkit';
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+// Every failure, said again just before the last line, so that the end of a long log names them.
+const failures: string[] = [];
 
 function run(label: string, cmd: string, args: string[]): boolean {
   console.log(`\n── ${label}: ${cmd} ${args.join(' ')}`);
@@ -24,6 +26,7 @@ function check(label: string, cmd: string, args: string[]): boolean {
   else {
     failed += 1;
     console.log(`✗ ${label} failed`);
+    failures.push(label);
   }
   return ok;
 }
@@ -39,7 +42,7 @@ interface VitestJson {
     name: string;
     status: string;
     message?: string;
-    assertionResults: { status: string; fullName: string }[];
+    assertionResults: { status: string; fullName: string; failureMessages?: string[] }[];
   }[];
 }
 
@@ -59,6 +62,7 @@ function tests(label: string, project: string, listSkipped = true): void {
   if (!existsSync(out)) {
     failed += 1;
     console.log(`✗ ${label}: no results`);
+    failures.push(`${label}: no results`);
     return;
   }
   const r = JSON.parse(readFileSync(out, 'utf8')) as VitestJson;
@@ -69,12 +73,26 @@ function tests(label: string, project: string, listSkipped = true): void {
     for (const a of file.assertionResults)
       if (a.status === 'pending' || a.status === 'skipped' || a.status === 'todo')
         console.log(`skipped: ${a.fullName} (${file.name})`);
+  for (const file of r.testResults) {
+    for (const a of file.assertionResults)
+      if (a.status === 'failed')
+        failures.push(`${a.fullName} (${file.name})\n    ${firstLines(a.failureMessages?.[0])}`);
+    if (file.status === 'failed' && file.assertionResults.length === 0)
+      failures.push(`${file.name}\n    ${firstLines(file.message)}`);
+  }
   // A file that fails before its tests run (an import error, a failing setup) counts once.
   const brokenFiles = r.testResults.filter(
     (f) => f.status === 'failed' && f.assertionResults.length === 0,
   ).length;
   failed += brokenFiles;
-  if (!ok && r.numFailedTests === 0 && brokenFiles === 0) failed += 1;
+  if (!ok && r.numFailedTests === 0 && brokenFiles === 0) {
+    failed += 1;
+    failures.push(`${label}: ended with an error outside any test`);
+  }
+}
+
+function firstLines(message: string | undefined): string {
+  return (message ?? '').split('\n').slice(0, 6).join('\n    ');
 }
 
 const chromium = findChromium();
@@ -102,5 +120,6 @@ if (built) {
   tests('unit tests of date and time texts in WebKit', 'webkit-units', webkit);
 } else failed += 1;
 
+if (failures.length > 0) console.log(`\nFailed:\n${failures.map((f) => `✗ ${f}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed === 0 ? 0 : 1);
