@@ -2,19 +2,15 @@
 // page drawn from a sample, "ふやす" and the host's sub-menu, the data-charge item, the plan sheet
 // with its capacity dialog, one charge request, the completion screen and the way back to the top.
 // The face's log must hold exactly that road, and the bridge must carry exactly what the host expects.
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import { join } from 'node:path';
-import { buildFace } from '../tools/host/face/buildFace';
+import { afterAll, expect, inject, test } from 'vitest';
 import { windowTime, type SampleContext } from '../tools/host/payloads/context';
 import { sampleById } from '../tools/host/payloads/library';
 import { closeBrowser, PLATFORMS } from './harness';
 import { logRows, openFace, sentPayloads, settled } from './face';
 import { roadLog } from './roadLog';
 
-beforeAll(async () => {
-  // The face is not part of the page set: it is built beside it, as `npm start` does.
-  await buildFace(join(inject('rootDir'), '__host'));
-});
+// The face is built beside the served page set once, before every file: rebuilding it here would
+// rewrite its files while other files' pages load them.
 afterAll(closeBrowser);
 
 /** The device clock of the whole road: every stamp of every record and payload is made from it. */

@@ -2,18 +2,13 @@
 // store ticket from the top page to its payment and back, a held ticket to its start, a location
 // ticket from the map to its issue, and the option to its result. The face's log must list every
 // step: each command, each analytics record, each page the host opens and each payload it sends.
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import { join } from 'node:path';
-import { buildFace } from '../tools/host/face/buildFace';
+import { afterAll, expect, test } from 'vitest';
 import { PAGES } from '../tools/host/face/pages';
 import { MAP_CATALOG_ID } from '../tools/host/payloads/ticketMap';
 import type { Platform } from '../tools/host/recorder';
 import { closeBrowser, PLATFORMS } from './harness';
 import { logRows, openFace, sentPayloads, settled, type Face } from './face';
 
-beforeAll(async () => {
-  await buildFace(join(inject('rootDir'), '__host'));
-});
 afterAll(closeBrowser);
 
 /** The device clock of every road: at noon, so that a join reads as one by day. */

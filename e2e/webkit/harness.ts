@@ -3,12 +3,11 @@
 // a script to every document, so the page is opened from a copy of its HTML, beside the original,
 // whose first script is the recording host (and a watch of uncaught errors).
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import type { WebDriver } from 'selenium-webdriver';
 import { Command, Name } from 'selenium-webdriver/lib/command';
 import { afterAll, beforeAll, beforeEach, describe, inject } from 'vitest';
-import { buildFace } from '../../tools/host/face/buildFace';
 import { hostInitScript } from '../../tools/host/initScript';
 import type { SampleContext } from '../../tools/host/payloads/context';
 import { withFirstInHead } from '../../tools/host/face/frame';
@@ -57,10 +56,14 @@ export async function hostedCopy(path: string, host: HostOptions = {}, extra = '
   const copy = join(dirname(path), `${basename(path, '.html')}.host-${tag}.html`);
   const html = readFileSync(join(root, path), 'utf8');
   // A script's text cannot end its own element: "</script" inside it is written "<\/script".
+  // Files running at once may write the same copy while a page loads it: written beside and
+  // renamed into place, it is never seen half written.
+  const temp = join(root, `${copy}.${process.pid}-${Math.random().toString(36).slice(2)}.tmp`);
   writeFileSync(
-    join(root, copy),
+    temp,
     withFirstInHead(html, `<script>${script.replace(/<\/script/gi, '<\\/script')}</script>`),
   );
+  renameSync(temp, join(root, copy));
   return copy;
 }
 
@@ -68,8 +71,7 @@ export async function hostedCopy(path: string, host: HostOptions = {}, extra = '
  * What the stand-in's sample payloads are made from now, their pictures served from its content
  * folder (built beside the page set, as `npm start` does).
  */
-export async function sampleContext(): Promise<SampleContext> {
-  await buildFace(join(inject('rootDir'), '__host'));
+export function sampleContext(): SampleContext {
   return {
     now: new Date(),
     safeArea: 0,

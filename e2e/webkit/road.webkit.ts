@@ -3,10 +3,8 @@
 // completion screen and the way back. The face's log and the bridge must carry the same road as in
 // Chromium. WebDriver holds no clock: the analytics stamps are the device's real time, so they are
 // checked for their form and the payloads the face builds from the clock are not compared whole.
-import { join } from 'node:path';
 import { By, until } from 'selenium-webdriver';
-import { beforeAll, expect, inject, test } from 'vitest';
-import { buildFace } from '../../tools/host/face/buildFace';
+import { expect, inject, test } from 'vitest';
 import type { HostCall } from '../../tools/host/recorder';
 import { roadLog } from '../roadLog';
 import { describeInWebKit, type WebKitPhone } from './harness';
@@ -29,10 +27,6 @@ function withStampsChecked(calls: Omit<HostCall, 'at'>[]): Omit<HostCall, 'at'>[
 describeInWebKit(
   'the road on iOS in WebKit',
   (face) => {
-    beforeAll(async () => {
-      await buildFace(join(inject('rootDir'), '__host'));
-    });
-
     /** Waits until the host has nothing left to do (the face marks its body). */
     const settled = async (f: WebKitPhone) => {
       await f.driver.switchTo().defaultContent();

@@ -68,8 +68,8 @@ const SHOTS = 'test-results/webkit/screens';
 
 describeInWebKit('the iOS screens in WebKit and in Chromium', (phone) => {
   let ctx: SampleContext;
-  beforeAll(async () => {
-    ctx = await sampleContext();
+  beforeAll(() => {
+    ctx = sampleContext();
   });
   afterAll(closeBrowser);
 

@@ -10,8 +10,8 @@ import { describeInWebKit, sampleContext } from './harness';
 
 describeInWebKit('each page draws its sample payloads in WebKit', (phone) => {
   let ctx: SampleContext;
-  beforeAll(async () => {
-    ctx = await sampleContext();
+  beforeAll(() => {
+    ctx = sampleContext();
   });
 
   test.each(PAGE_NAMES)('%s opens without an error, before any update', async (page) => {
