@@ -8,9 +8,10 @@ import { buildSixDance } from './sixDance';
 import { buildSixCry, buildSixYawn } from './sixHeadRaise';
 import { buildSixJumpHi } from './sixJumpHi';
 import { buildSixLaugh } from './sixLaugh';
-import { placeholderFamily } from './sixPlaceholders';
+import { buildSixLyingStill } from './sixLying';
 import { sixPlayAnimator } from './sixSelector';
 import { buildSixDayDream, buildSixSing } from './sixSing';
+import { buildSixSleep1, buildSixSleep2, buildSixSleep4 } from './sixSleeps';
 import { buildSixWalk } from './sixWalk';
 
 const b = engine();
@@ -33,10 +34,10 @@ const FAMILIES = [
   buildSixLaugh,
   buildSixSing,
   buildSixDayDream,
-  placeholderFamily('sleepMarks'),
-  placeholderFamily('sleepTalk'),
-  placeholderFamily('snore'),
-  placeholderFamily('lyingStill'),
+  buildSixSleep1,
+  buildSixSleep2,
+  buildSixSleep4,
+  buildSixLyingStill,
   buildSixJumpHi,
   buildSixDance,
 ];

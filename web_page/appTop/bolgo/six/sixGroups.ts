@@ -1,10 +1,9 @@
 // What every six-mascot family shares: the six containers as the script took them, each with its
 // size tag; the actions that act on all six at once (faces, poses, torso clips); and the group
-// timelines and placeholders put on the engine object under their names. A listener on the engine
+// timelines put on the engine object under their names. A listener on the engine
 // object (`sixAnimationSeen`, set by a reader such as the stage) is told of each group's start,
 // end and stop.
 import type { BolgoEngine } from '../engine';
-import { standIn } from '../animator/standIn';
 import type { Animator, AnimatorActions, TweenAdapter } from '../animator/tweenTypes';
 import { SIZE_TAGS } from '../state/constants';
 
@@ -84,9 +83,4 @@ export function registerGroup(
   const group = tweenOf(b).timeline(members, told(b, name, actions));
   b[name] = group;
   return group;
-}
-
-/** An inert placeholder for a family still to come: it plays until stopped and moves nothing. */
-export function registerPlaceholder(b: BolgoEngine, name: string, actions: AnimatorActions = {}): void {
-  b[name] = standIn(told(b, name, actions));
 }

@@ -114,6 +114,13 @@ describe('the six-mascot script at load', () => {
     expect(new Set(ALL_NAMES.map((n) => b[n])).size).toBe(ALL_NAMES.length);
   });
 
+  it('builds every name through the tween adapter: no stand-in is left', () => {
+    const { b, targets, members } = at;
+    expect(ALL_NAMES.filter((n) => !targets.has(b[n] as Animator) && !members.has(b[n] as Animator))).toEqual(
+      [],
+    );
+  });
+
   it('leaves every name the stop groups read an animator from load, none playing', () => {
     const { b } = at;
     expect(STOPPED_ANIMATORS.filter((n) => !animatorOf(b, n))).toEqual([]);
@@ -141,6 +148,13 @@ describe('the six-mascot script at load', () => {
       [`ANGRY_${t}_ANIMATOR_SET_1`, k, '#angrySmokeView'] as const,
       [`ANGRY_${t}_STOMP_ANIMATOR`, k, '.bolgoHead'] as const,
       [`JITABATA_${t}_ANIMATOR_SET`, k, '.bolgoHead'] as const,
+      ...['DEAD', 'SLEEP_1', 'SLEEP_2', 'SLEEP_4'].flatMap((kind) => [
+        [`${kind}_${t}_ANIMATOR_SET_1`, k, '#bolgoView'] as const,
+        [`${kind}_${t}_ANIMATOR_SET_2`, k, '.bolgoHead'] as const,
+      ]),
+      [`SLEEP_1_${t}_ANIMATOR_SET_3`, k, '#fxZzzView'] as const,
+      [`SLEEP_4_${t}_ANIMATOR_SET_3`, k, '#fxIbikiView'] as const,
+      [`NEGOTO_${t}_ANIMATOR`, k, '.negotoView'] as const,
     ]),
   ])('%s moves container %i’s %s alone', (name, k, selector) => {
     const { b, targets, containers } = at;
@@ -154,25 +168,41 @@ describe('the six-mascot script at load', () => {
     ['SIX_SING_ANIMATOR', 'SING_{t}_ANIMATOR'],
     ['SIX_DAY_DREAM_ANIMATOR', 'DAY_DREAM_{t}_ANIMATOR'],
     ['SIX_DANCE_ANIMATOR', 'DANCE_{t}_ANIMATOR'],
+    ['SIX_DEAD_ANIMATOR', 'DEAD_{t}_ANIMATOR'],
+    ['SIX_SLEEP_1_ANIMATOR', 'SLEEP_1_{t}_ANIMATOR'],
+    ['SIX_SLEEP_2_ANIMATOR', 'SLEEP_2_{t}_ANIMATOR'],
+    ['SIX_SLEEP_4_ANIMATOR', 'SLEEP_4_{t}_ANIMATOR'],
   ])('%s holds its members in container order', (group, member) => {
     const { b, members } = at;
     expect(members.get(b[group] as Animator)).toEqual(TAGS.map((t) => b[member.replace('{t}', t)]));
   });
 
-  it.each(TAGS)('the %s mascot’s laugh, dance, anger and struggle hold their parts in order', (t) => {
-    const { b, members } = at;
-    const held = (name: string) => members.get(b[name] as Animator);
-    expect(held(`LAUGH_${t}_ANIMATOR`)).toEqual([1, 2, 3].map((n) => b[`LAUGH_${t}_ANIMATOR_SET_${n}`]));
-    expect(held(`DANCE_${t}_ANIMATOR`)).toEqual(
-      [1, 2, 3, 4, 5, 6].map((n) => b[`DANCE_${t}_ANIMATOR_SET_${n}`]),
-    );
-    expect(held(`ANGRY_${t}_ANIMATOR_SET_2`)).toEqual([b[`ANGRY_${t}_STOMP_ANIMATOR`]]);
-    expect(held(`ANGRY_${t}_ANIMATOR`)).toEqual([
-      b[`ANGRY_${t}_ANIMATOR_SET_1`],
-      b[`ANGRY_${t}_ANIMATOR_SET_2`],
-    ]);
-    expect(held(`JITABATA_${t}_ANIMATOR`)).toEqual([b[`JITABATA_${t}_ANIMATOR_SET`]]);
-  });
+  it.each(TAGS)(
+    'the %s mascot’s laugh, dance, anger, struggle, lying and sleeps hold their parts in order',
+    (t) => {
+      const { b, members } = at;
+      const held = (name: string) => members.get(b[name] as Animator);
+      expect(held(`LAUGH_${t}_ANIMATOR`)).toEqual([1, 2, 3].map((n) => b[`LAUGH_${t}_ANIMATOR_SET_${n}`]));
+      expect(held(`DANCE_${t}_ANIMATOR`)).toEqual(
+        [1, 2, 3, 4, 5, 6].map((n) => b[`DANCE_${t}_ANIMATOR_SET_${n}`]),
+      );
+      expect(held(`ANGRY_${t}_ANIMATOR_SET_2`)).toEqual([b[`ANGRY_${t}_STOMP_ANIMATOR`]]);
+      expect(held(`ANGRY_${t}_ANIMATOR`)).toEqual([
+        b[`ANGRY_${t}_ANIMATOR_SET_1`],
+        b[`ANGRY_${t}_ANIMATOR_SET_2`],
+      ]);
+      expect(held(`JITABATA_${t}_ANIMATOR`)).toEqual([b[`JITABATA_${t}_ANIMATOR_SET`]]);
+      for (const [kind, sets] of [
+        ['DEAD', 2],
+        ['SLEEP_1', 3],
+        ['SLEEP_2', 2],
+        ['SLEEP_4', 3],
+      ] as const)
+        expect(held(`${kind}_${t}_ANIMATOR`)).toEqual(
+          Array.from({ length: sets }, (_, i) => b[`${kind}_${t}_ANIMATOR_SET_${i + 1}`]),
+        );
+    },
+  );
 
   it('measures the torso outline’s rest line from the head outline, takes the list again, sets the anchor', () => {
     const { b } = at;

@@ -1,5 +1,5 @@
 // The six-mascot selector's bands, indices and saved inputs, with the engine's scripts loaded in
-// order; the follow-ups after the walk on a held clock; the placeholders' layout switches.
+// order; the follow-ups after the walk on a held clock; the groups' layout switches.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENGINE_GROUND, loadScripts } from '../../../../testing/bolgoEngine';
 import { STOPPED_ANIMATORS } from '../animatorNames';
@@ -219,21 +219,5 @@ describe('the groups’ layout switches', () => {
     expect([one.mock.calls.length, two.mock.calls.length]).toEqual(
       layout === 'setLayout1' ? [1, 0] : layout === 'setLayout2' ? [0, 1] : [0, 0],
     );
-  });
-
-  it('of the families to come play until stopped and hand over to nothing, per size tag too', () => {
-    for (const name of [
-      'SIX_SLEEP_1_ANIMATOR',
-      'SLEEP_4_3G_ANIMATOR',
-      'DEAD_1G_ANIMATOR_SET_2',
-      'NEGOTO_30G_ANIMATOR',
-    ]) {
-      const a = animatorOf(b, name)!;
-      a.play();
-      vi.advanceTimersByTime(60000);
-      expect(a.isPlaying()).toBe(true);
-      a.stop();
-      expect(a.isPlaying()).toBe(false);
-    }
   });
 });
