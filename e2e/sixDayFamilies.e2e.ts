@@ -7,45 +7,25 @@ import type { Page } from 'playwright-core';
 import type { BolgoWindow } from '../web_page/appTop/bolgo/engine';
 import type { StageWindow } from '../tools/host/stage/stageProbe';
 import { closeBrowser, PLATFORMS } from './harness';
-import { FRAME, log, look, markTime, near, runTo, withStage } from './sixStage';
+import {
+  at,
+  clipOffsets,
+  clipsAll,
+  FRAME,
+  handOvers,
+  headsAll,
+  look,
+  near,
+  runTo,
+  select,
+  withStage,
+} from './sixStage';
 
 afterAll(closeBrowser);
 
 const RATIO = 0.853125;
 const UNIT = RATIO * 0.35;
 const DAY = { pp: 1, hour: 12 };
-
-/** Stops everything, plays the index from the saved inputs, marks the clock and clears the log. */
-async function select(page: Page, index: number): Promise<void> {
-  await page.evaluate((i) => {
-    const p = (window as StageWindow).stageProbe!;
-    p.select(i);
-    p.clearLog();
-    Object.assign(window, { t0: performance.now() });
-  }, index);
-}
-
-/** Each mascot's torso and outline clip, in px from their rest lines of the moment. */
-async function clipOffsets(page: Page): Promise<number[][]> {
-  const seen = await look(page);
-  const { bodyDefPoint, bodyLineDefPoint = 0, ratio } = seen.state;
-  return seen.clips.map(([torso, line]) => [
-    torso! - bodyDefPoint * ratio,
-    line! - (bodyLineDefPoint ?? 0) * ratio,
-  ]);
-}
-
-const clipsAll = (clips: number[][], px: number) => clips.every((c) => c.every((v) => near(v, px)));
-const headsAll = async (page: Page, px: number, within = 0.01) =>
-  (await look(page)).heads.every((h) => near(h.y, px, within));
-
-/** The selector calls since the mark, as times after it. */
-async function handOvers(page: Page): Promise<number[]> {
-  const t0 = await markTime(page);
-  return (await log(page)).filter((e) => e.what === 'select').map((e) => e.t - t0);
-}
-
-const at = (ms: number, times: number[]) => times.length === 1 && times[0]! >= ms && times[0]! <= ms + FRAME;
 
 describe.each(PLATFORMS)('on %s', (platform) => {
   test('the cry: crying faces and raised clips at once, heads up at 400 ms, the walk at 1460 ms', () =>

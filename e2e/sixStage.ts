@@ -87,3 +87,55 @@ export const log = (page: Page): Promise<StageLogEntry[]> =>
   page.evaluate(() => (window as StageWindow).stageProbe!.log());
 
 export const near = (a: number, b: number, within = 0.01) => Math.abs(a - b) <= within;
+
+/** Stops everything, plays the index from the saved inputs, marks the clock and clears the log. */
+export async function select(page: Page, index: number): Promise<void> {
+  await page.evaluate((i) => {
+    const p = (window as StageWindow).stageProbe!;
+    p.select(i);
+    p.clearLog();
+    Object.assign(window, { t0: performance.now() });
+  }, index);
+}
+
+/** Each mascot's torso and outline clip, in px from their rest lines of the moment. */
+export async function clipOffsets(page: Page): Promise<number[][]> {
+  const seen = await look(page);
+  const { bodyDefPoint, bodyLineDefPoint = 0, ratio } = seen.state;
+  return seen.clips.map(([torso, line]) => [
+    torso! - bodyDefPoint * ratio,
+    line! - (bodyLineDefPoint ?? 0) * ratio,
+  ]);
+}
+
+export const clipsAll = (clips: number[][], px: number) => clips.every((c) => c.every((v) => near(v, px)));
+export const headsAll = async (page: Page, px: number, within = 0.01) =>
+  (await look(page)).heads.every((h) => near(h.y, px, within));
+
+/** The selector calls since the mark, as times after it. */
+export async function handOvers(page: Page): Promise<number[]> {
+  const t0 = await markTime(page);
+  return (await log(page)).filter((e) => e.what === 'select').map((e) => e.t - t0);
+}
+
+export const at = (ms: number, times: number[]) =>
+  times.length === 1 && times[0]! >= ms && times[0]! <= ms + FRAME;
+
+/** Each container's first match of a selector as drawn: shown, stacking order, offsets, turn, scale. */
+export function partsLook(page: Page, selector: string) {
+  return page.evaluate((sel) => {
+    const b = (window as BolgoWindow).bolgo!;
+    return b.bolgoContainer.map((c) => {
+      const s = getComputedStyle(c.querySelector(sel)!);
+      const m = new DOMMatrix(s.transform === 'none' ? undefined : s.transform);
+      return {
+        shown: s.display !== 'none',
+        z: s.zIndex,
+        x: m.e,
+        y: m.f,
+        turn: ((((Math.atan2(m.b, m.a) * 180) / Math.PI) % 360) + 360) % 360,
+        scale: Math.hypot(m.a, m.b),
+      };
+    });
+  }, selector);
+}
