@@ -4,6 +4,7 @@
 // every hand-over of a seeded night against the draw the log holds.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { BolgoWindow } from '../web_page/appTop/bolgo/engine';
 import type { StageLogEntry } from '../tools/host/stage/stageLog';
 import type { StageWindow } from '../tools/host/stage/stageProbe';
 import { closeBrowser, PLATFORMS } from './harness';
@@ -42,6 +43,29 @@ async function boxesAre(page: Page, lying: boolean): Promise<boolean> {
       : near(b.turn, 0, 0.01) || near(b.turn, 360, 0.01)
         ? near(b.y, 0) && near(b.shift, -0.5, 0.001)
         : false,
+  );
+}
+
+/**
+ * For each container, whether every mark of the class it owns inside the layer is displayed; and
+ * the six-mode marks and route lines displayed anywhere, which none should be.
+ */
+function marksOf(page: Page, layer: string, own: string, others: string) {
+  return page.evaluate(
+    ([layerSel, ownSel, othersSel]) => {
+      const b = (window as BolgoWindow).bolgo!;
+      const shown = (el: Element) => getComputedStyle(el).display !== 'none';
+      return {
+        own: b.bolgoContainer.map((c) => {
+          const marks = [...c.querySelectorAll(`${layerSel} ${ownSel}`)];
+          return marks.length > 0 && marks.every(shown);
+        }),
+        others: b.bolgoContainer.flatMap((c) =>
+          [...c.querySelectorAll(othersSel)].filter(shown).map((e) => e.id),
+        ),
+      };
+    },
+    [layer, own, others] as const,
   );
 }
 
@@ -102,6 +126,12 @@ describe.each(PLATFORMS)('on %s', (platform) => {
       expect(clipsAll(await clipOffsets(page), 10 * RATIO)).toBe(true);
       await runTo(page, 2100);
       expect((await partsLook(page, '#fxZzzView')).map((m) => m.shown)).toEqual(six(true));
+      expect(
+        await marksOf(page, '#fxZzzView', '.zzzView', '.zzzSixView, #zzzRouteView, #zzzSixRouteView'),
+      ).toEqual({
+        own: six(true),
+        others: [],
+      });
       await runTo(page, 6100);
       expect(await boxesAre(page, false)).toBe(true);
       expect((await partsLook(page, '#fxZzzView')).map((m) => m.shown)).toEqual(six(true));
@@ -170,6 +200,14 @@ describe.each(PLATFORMS)('on %s', (platform) => {
       await runTo(page, 2100);
       expect((await partsLook(page, '#fxIbikiView')).map((m) => m.shown)).toEqual(six(true));
       expect(await headsAll(page, 20 * UNIT)).toBe(true);
+      expect(
+        await marksOf(
+          page,
+          '#fxIbikiView',
+          '.ibikiView',
+          '.ibikiSixView, #ibikiRouteView, #ibikiSixRouteView',
+        ),
+      ).toEqual({ own: six(true), others: [] });
       await runTo(page, 5000);
       const marks = await partsLook(page, '#fxIbikiView');
       expect(
