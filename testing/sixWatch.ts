@@ -3,6 +3,11 @@
 // and the selector replaced by a mock that records its calls and plays nothing.
 import { vi, type Mock } from 'vitest';
 import type { BolgoEngine } from '../web_page/appTop/bolgo/engine';
+import {
+  IDENTITY,
+  parseTransform,
+  type TransformState,
+} from '../web_page/appTop/bolgo/animator/transformState';
 import { ENGINE_GROUND, loadScripts } from './bolgoEngine';
 
 type Selector = NonNullable<BolgoEngine['sixPlayAnimator']>;
@@ -20,6 +25,12 @@ export interface SixWatch {
   /** Runs the held clock on to `ms` after the load, or after the last `restart`. */
   runTo(ms: number): void;
   restart(): void;
+  /** Each container's first match of a selector. */
+  parts(selector: string): HTMLElement[];
+  /** Whether each of those is displayed, by its inline style. */
+  shown(selector: string): boolean[];
+  /** Each one's inline transform, offsets in design units. */
+  moved(selector: string): TransformState[];
 }
 
 /** Call with fake timers on; `saved` are the inputs the hand-overs pass back. */
@@ -40,6 +51,14 @@ export async function watchSix(saved: Record<string, unknown>): Promise<SixWatch
     restart: () => {
       t0 = performance.now();
     },
+    parts: (selector) => b.bolgoContainer.map((c) => c.querySelector<HTMLElement>(selector)!),
+    shown: (selector) => w.parts(selector).map((el) => el.style.display !== 'none'),
+    moved: (selector) =>
+      w.parts(selector).map((el) => {
+        const s = parseTransform(el.style.transform) ?? IDENTITY;
+        const unit = b.ratio * b.LINE_MODELS_RATIO;
+        return { ...s, x: s.x / unit, y: s.y / unit };
+      }),
   };
   let t0 = performance.now();
   const at = (c: Element) => b.bolgoContainer.indexOf(c as HTMLElement);

@@ -2,7 +2,6 @@
 // layers and hand-overs read from the engine's calls and the parts' inline styles, in design units.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { all, watchSix, type SixWatch } from '../../../../testing/sixWatch';
-import { parseTransform, IDENTITY } from '../animator/transformState';
 import { animatorOf } from '../animator/standIn';
 import type { BolgoEngine } from '../engine';
 
@@ -21,15 +20,11 @@ afterEach(() => {
 
 const runTo = (ms: number) => w.runTo(ms);
 const round = (n: number) => Math.round(n * 100) / 100 + 0;
-const parts = (selector: string) => b.bolgoContainer.map((c) => c.querySelector<HTMLElement>(selector)!);
+const parts = (selector: string) => w.parts(selector);
 /** Each part's x and y in design units, its turn and its horizontal scale. */
 const moved = (selector: string) =>
-  parts(selector).map((el) => {
-    const s = parseTransform(el.style.transform) ?? IDENTITY;
-    const unit = b.ratio * b.LINE_MODELS_RATIO;
-    return [round(s.x / unit), round(s.y / unit), round(s.rotation), s.scaleX];
-  });
-const shown = (selector: string) => parts(selector).map((el) => el.style.display !== 'none');
+  w.moved(selector).map((s) => [round(s.x), round(s.y), round(s.rotation), s.scaleX]);
+const shown = (selector: string) => w.shown(selector);
 const HANDED_OVER = [[0, 1, 100, 0.7, undefined, 12]];
 const animator = (name: string) => animatorOf(b, name)!;
 

@@ -3,7 +3,7 @@
 // and the parts' inline styles, in design units.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { all, SIX, watchSix, type SixWatch } from '../../../../testing/sixWatch';
-import { parseTransform, IDENTITY, type TransformState } from '../animator/transformState';
+import type { TransformState } from '../animator/transformState';
 import { animatorOf } from '../animator/standIn';
 import type { BolgoEngine } from '../engine';
 
@@ -21,16 +21,9 @@ afterEach(() => {
 });
 
 const runTo = (ms: number) => w.runTo(ms);
-const unit = () => b.ratio * b.LINE_MODELS_RATIO;
-const parts = (selector: string) => b.bolgoContainer.map((c) => c.querySelector<HTMLElement>(selector)!);
-/** Each part's transform, offsets in design units. */
-const moved = (selector: string): TransformState[] =>
-  parts(selector).map((el) => {
-    const s = parseTransform(el.style.transform) ?? IDENTITY;
-    return { ...s, x: s.x / unit(), y: s.y / unit() };
-  });
+const moved = (selector: string) => w.moved(selector);
 const ys = (selector: string) => moved(selector).map((s) => Math.round(s.y * 100) / 100);
-const shown = (selector: string) => parts(selector).map((el) => el.style.display !== 'none');
+const shown = (selector: string) => w.shown(selector);
 const HANDED_OVER = [[0, 1, 100, 3.2, undefined, 12]];
 
 function play(name: string): void {

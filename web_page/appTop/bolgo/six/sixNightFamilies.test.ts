@@ -3,7 +3,6 @@
 // does at its start, end and stop, read from the engine's calls and the parts' inline styles.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { all, SIX, watchSix, type SixWatch } from '../../../../testing/sixWatch';
-import { parseTransform, IDENTITY } from '../animator/transformState';
 import { animatorOf } from '../animator/standIn';
 import type { BolgoEngine } from '../engine';
 import { SIZE_TAGS } from '../state/constants';
@@ -23,26 +22,21 @@ afterEach(() => {
 
 const runTo = (ms: number) => w.runTo(ms);
 const round = (n: number) => Math.round(n * 100) / 100 + 0;
-const parts = (selector: string) => b.bolgoContainer.map((c) => c.querySelector<HTMLElement>(selector)!);
 /** Each part's x in percent of its width, x and y in design units, turn and scale. */
 const moved = (selector: string) =>
-  parts(selector).map((el) => {
-    const s = parseTransform(el.style.transform) ?? IDENTITY;
-    const unit = b.ratio * b.LINE_MODELS_RATIO;
-    return {
-      shift: s.xPercent,
-      x: round(s.x / unit),
-      y: round(s.y / unit),
-      turn: round(s.rotation),
-      scale: s.scaleX,
-    };
-  });
+  w.moved(selector).map((s) => ({
+    shift: s.xPercent,
+    x: round(s.x),
+    y: round(s.y),
+    turn: round(s.rotation),
+    scale: s.scaleX,
+  }));
 const boxes = () => moved('#bolgoView').map((m) => [m.shift, m.y, m.turn]);
 /** Drop and turn alone: the box holds no inline transform before its first move. */
 const standing = () => boxes().map(([, y, turn]) => [y, turn]);
 const heads = () => moved('.bolgoHead').map((m) => m.y);
-const shown = (selector: string) => parts(selector).map((el) => el.style.display !== 'none');
-const stacked = (selector: string) => parts(selector).map((el) => el.style.zIndex);
+const shown = (selector: string) => w.shown(selector);
+const stacked = (selector: string) => w.parts(selector).map((el) => el.style.zIndex);
 const animator = (name: string) => animatorOf(b, name)!;
 const UPRIGHT = all([0, 0]);
 const LYING = all([-50, 30, -90]);

@@ -28,31 +28,29 @@ interface Growth {
   scale: [number, number];
 }
 
-export const SLEEP_1: Night = {
-  kind: 'SLEEP_1',
-  own: 0,
-  lying: { hold: 5180, depth: 10, first: 1630, gap: 800 },
-  layer: '#fxZzzView',
-  hides: '#fxZzzView',
-};
-const SLEEP_1_MARKS: Growth = { delay: 2000, duration: 4150, scale: [0.3, 1] };
+/** A sleep whose own layer grows beside the lying mascot, and is what its end and stop hide. */
+const marked = (kind: string, own: number, lying: Lying, layer: string, marks: Growth) => ({
+  night: { kind, own, lying, layer, hides: layer },
+  marks,
+});
 
-export const SLEEP_2: Night = {
+const SLEEP_1 = marked('SLEEP_1', 0, { hold: 5180, depth: 10, first: 1630, gap: 800 }, '#fxZzzView', {
+  delay: 2000,
+  duration: 4150,
+  scale: [0.3, 1],
+});
+const SLEEP_4 = marked('SLEEP_4', 2, { hold: 7380, depth: 20, first: 2030, gap: 1200 }, '#fxIbikiView', {
+  delay: 2030,
+  duration: 6150,
+  scale: [0.9, 1.5],
+});
+const SLEEP_2: Night = {
   kind: 'SLEEP_2',
   own: 1,
   lying: { hold: 4980, depth: 10, first: 1630, gap: 800 },
   layer: '.fxNegotoView',
   hides: '.negotoView',
 };
-
-export const SLEEP_4: Night = {
-  kind: 'SLEEP_4',
-  own: 2,
-  lying: { hold: 7380, depth: 20, first: 2030, gap: 1200 },
-  layer: '#fxIbikiView',
-  hides: '#fxIbikiView',
-};
-const SLEEP_4_MARKS: Growth = { delay: 2030, duration: 6150, scale: [0.9, 1.5] };
 
 const BUBBLE_MS = 2000;
 
@@ -100,12 +98,12 @@ function registerNight(b: BolgoEngine, night: Night, sizes: Animator[], onStop?:
 }
 
 /** Lying and bobbing, with the family's growing layer beside them. */
-function buildMarkedSleep(b: BolgoEngine, night: Night, selector: string, marks: Growth): void {
+function buildMarkedSleep(b: BolgoEngine, { night, marks }: ReturnType<typeof marked>): void {
   const sizes = mascots(b).map((m) => {
     const set = [
       lyingChain(b, m, night.lying.hold),
       headBob(b, m, night.lying),
-      growth(b, m, selector, marks),
+      growth(b, m, night.layer, marks),
     ];
     set.forEach((a, i) => (b[`${night.kind}_${m.tag}_ANIMATOR_SET_${i + 1}`] = a));
     const both = tweenOf(b).timeline(set);
@@ -115,10 +113,8 @@ function buildMarkedSleep(b: BolgoEngine, night: Night, selector: string, marks:
   registerNight(b, night, sizes);
 }
 
-export const buildSixSleep1 = (b: BolgoEngine): void =>
-  buildMarkedSleep(b, SLEEP_1, '#fxZzzView', SLEEP_1_MARKS);
-export const buildSixSleep4 = (b: BolgoEngine): void =>
-  buildMarkedSleep(b, SLEEP_4, '#fxIbikiView', SLEEP_4_MARKS);
+export const buildSixSleep1 = (b: BolgoEngine): void => buildMarkedSleep(b, SLEEP_1);
+export const buildSixSleep4 = (b: BolgoEngine): void => buildMarkedSleep(b, SLEEP_4);
 
 /** The sleep-talk bubble of one mascot: it rises and grows from its start values every 2000 ms. */
 function bubbleLoop(b: BolgoEngine, { container }: Mascot): Animator {
