@@ -1,5 +1,6 @@
-// What the six-mascot stage tests read: the held clock run on from a mark the page keeps, and the
-// mascots as drawn (poses, faces, playing groups, moves, mirror, clips, margins, layers).
+// What the six-mascot stage tests read: the held clock run on from a mark the page keeps, the
+// mascots as drawn (poses, faces, playing groups, moves, mirror, clips, margins, layers), one part
+// of every container as drawn, and a group selected afresh with its hand-overs since the mark.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { BolgoWindow } from '../web_page/appTop/bolgo/engine';
