@@ -69,6 +69,24 @@ function marksOf(page: Page, layer: string, own: string, others: string) {
   );
 }
 
+/**
+ * For each container, whether every drawn mark of the layer lies inside the screen across, and
+ * whether each stands just above its own mascot's head: its bottom at most 40 px above the head.
+ */
+function marksPlaced(page: Page, marks: string) {
+  return page.evaluate((sel) => {
+    const b = (window as BolgoWindow).bolgo!;
+    return b.bolgoContainer.map((c) => {
+      const head = c.querySelector('.bolgoHead')!.getBoundingClientRect();
+      const drawn = [...c.querySelectorAll(sel)].map((p) => p.getBoundingClientRect());
+      return {
+        inside: drawn.every((r) => r.left >= 0 && r.right <= innerWidth),
+        aboveHead: drawn.every((r) => r.bottom <= head.top + 1 && head.top - r.bottom < 40),
+      };
+    });
+  }, marks);
+}
+
 const sixGroupsPlaying = (playing: string[]) => playing.filter((n) => n.startsWith('SIX_'));
 
 describe.each(PLATFORMS)('on %s', (platform) => {
@@ -132,8 +150,13 @@ describe.each(PLATFORMS)('on %s', (platform) => {
         own: six(true),
         others: [],
       });
+      await runTo(page, 4000);
+      expect(await marksPlaced(page, '#fxZzzView .zzzView path')).toEqual(
+        six({ inside: true, aboveHead: true }),
+      );
       await runTo(page, 6100);
       expect(await boxesAre(page, false)).toBe(true);
+      expect((await marksPlaced(page, '#fxZzzView .zzzView path')).map((m) => m.inside)).toEqual(six(true));
       expect((await partsLook(page, '#fxZzzView')).map((m) => m.shown)).toEqual(six(true));
       await runTo(page, 6200);
       marks = await partsLook(page, '#fxZzzView');
@@ -214,7 +237,10 @@ describe.each(PLATFORMS)('on %s', (platform) => {
         marks.every((m) => m.shown && m.scale > 0.9 && m.scale < 1.5),
         JSON.stringify(marks),
       ).toBe(true);
-      await runTo(page, 8200);
+      await runTo(page, 8180);
+      expect(await marksPlaced(page, '#fxIbikiView .ibikiView path')).toEqual(
+        six({ inside: true, aboveHead: true }),
+      );
       expect((await look(page)).playing).toEqual(['SIX_SLEEP_4_ANIMATOR']);
       await runTo(page, 8240 + FRAME);
       const ends = (await log(page)).filter((e) => e.what === 'end' && e.name === 'SIX_SLEEP_4_ANIMATOR');

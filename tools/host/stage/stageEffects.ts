@@ -44,7 +44,10 @@ export function showEffects(b: BolgoEngine, containers: number[]): void {
     for (const selector of SHOWN)
       for (const el of c.querySelectorAll<HTMLElement | SVGElement>(selector)) el.style.display = 'block';
     for (const [selector, x, y] of PLACES)
-      for (const el of c.querySelectorAll<HTMLElement | SVGElement>(selector))
+      for (const el of c.querySelectorAll<HTMLElement | SVGElement>(selector)) {
+        // In place of the sheet's own place of a mark, if it has one.
+        el.style.translate = 'none';
         el.style.transform = `translate(${x * b.ratio}px, ${y * b.ratio}px)`;
+      }
   }
 }
