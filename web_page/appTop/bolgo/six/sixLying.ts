@@ -81,11 +81,11 @@ export function buildSixLyingStill(b: BolgoEngine): void {
   const sizes = mascots(b).map((m) => {
     const lie = lyingChain(b, m, LYING_STILL.hold);
     const bob = headBob(b, m, LYING_STILL);
-    const both = tweenOf(b).timeline([lie, bob]);
+    const ofSize = tweenOf(b).timeline([lie, bob]);
     b[`DEAD_${m.tag}_ANIMATOR_SET_1`] = lie;
     b[`DEAD_${m.tag}_ANIMATOR_SET_2`] = bob;
-    b[`DEAD_${m.tag}_ANIMATOR`] = both;
-    return both;
+    b[`DEAD_${m.tag}_ANIMATOR`] = ofSize;
+    return ofSize;
   });
   const group: Animator = registerGroup(b, 'SIX_DEAD_ANIMATOR', sizes, {
     onStart: () => {

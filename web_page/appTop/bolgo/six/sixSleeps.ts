@@ -106,9 +106,9 @@ function buildMarkedSleep(b: BolgoEngine, { night, marks }: ReturnType<typeof ma
       growth(b, m, night.layer, marks),
     ];
     set.forEach((a, i) => (b[`${night.kind}_${m.tag}_ANIMATOR_SET_${i + 1}`] = a));
-    const both = tweenOf(b).timeline(set);
-    b[`${night.kind}_${m.tag}_ANIMATOR`] = both;
-    return both;
+    const ofSize = tweenOf(b).timeline(set);
+    b[`${night.kind}_${m.tag}_ANIMATOR`] = ofSize;
+    return ofSize;
   });
   registerNight(b, night, sizes);
 }
@@ -151,9 +151,9 @@ export function buildSixSleep2(b: BolgoEngine): void {
     const bob = headBob(b, m, SLEEP_2.lying, () => loop.play());
     b[`SLEEP_2_${m.tag}_ANIMATOR_SET_1`] = lie;
     b[`SLEEP_2_${m.tag}_ANIMATOR_SET_2`] = bob;
-    const both = tweenOf(b).timeline([lie, bob], { onComplete: () => loop.stop() });
-    b[`SLEEP_2_${m.tag}_ANIMATOR`] = both;
-    return both;
+    const ofSize = tweenOf(b).timeline([lie, bob], { onComplete: () => loop.stop() });
+    b[`SLEEP_2_${m.tag}_ANIMATOR`] = ofSize;
+    return ofSize;
   });
   registerNight(b, SLEEP_2, sizes, () => {
     for (const loop of loops) loop.stop();
