@@ -1,7 +1,7 @@
 // The mascot's frames: how much script each animation frame costs while mascots animate, and
-// whether a long run leaves anything behind. Until the six-mascot animations exist, six stage frames
-// in one view (same origin, so on one main thread), each a single mascot with its own band and
-// seed, stand for the six mascots; the six-mascot display of plan pattern 1 is measured beside them.
+// whether a long run leaves anything behind. Six stage frames in one view (same origin, so on one
+// main thread), each a single mascot with its own band and seed, and the six-mascot display of plan
+// pattern 1 in its day cycle and in its night cycle.
 import type { BenchPage } from './session';
 
 /** One stage frame: a band of the single mascot and its seed. */
@@ -20,7 +20,17 @@ export const MASCOT_LINES: readonly MascotLine[] = [
 ];
 
 export const STAGE = '__host/stage/bolgoStage.html';
-export const SIX_MASCOTS = `${STAGE}?pp=1&gb=3&hour=12&seed=7&frames=0`;
+/** The six-mascot display of plan pattern 1: the day cycle (walk, sing, laugh) and the night's sleeps. */
+export const SIX_MASCOT_CYCLES: readonly { name: string; path: string }[] = [
+  {
+    name: 'the six-mascot day cycle of plan pattern 1 (12 h)',
+    path: `${STAGE}?pp=1&gb=3&hour=12&seed=7&frames=0`,
+  },
+  {
+    name: 'the six-mascot night cycle of plan pattern 1 (3 h)',
+    path: `${STAGE}?pp=1&gb=3&hour=3&seed=7&frames=0`,
+  },
+];
 /** The bench's own page of six stage frames, beside the page set. */
 export const MASCOT_FRAMES = 'bench-mascots.html';
 

@@ -54,7 +54,7 @@ import {
   mascotCounts,
   mascotFramesPage,
   stageClock,
-  SIX_MASCOTS,
+  SIX_MASCOT_CYCLES,
   timeFrames,
   tracedFrames,
 } from './mascots';
@@ -458,7 +458,7 @@ const stagesReady = (p: BenchPage) =>
 await part('8. mascot frames', MASCOT_FRAMES, async () => {
   const views = [
     { name: `six stage frames: ${MASCOT_LINES.map((l) => l.band).join(', ')}`, path: MASCOT_FRAMES },
-    { name: 'the six-mascot display of plan pattern 1', path: SIX_MASCOTS },
+    ...SIX_MASCOT_CYCLES,
   ];
   results.mascots = { views: [] };
   for (const view of views) {

@@ -8,6 +8,7 @@ import type { BolgoWindow } from '../web_page/appTop/bolgo/engine';
 import type { StageWindow } from '../tools/host/stage/stageProbe';
 import { closeBrowser, PLATFORMS } from './harness';
 import {
+  angerByTaps,
   at,
   clipOffsets,
   clipsAll,
@@ -18,6 +19,8 @@ import {
   near,
   runTo,
   select,
+  tapState,
+  touchBox,
   withStage,
 } from './sixStage';
 
@@ -156,7 +159,7 @@ describe.each(PLATFORMS)('on %s', (platform) => {
     withStage(platform, async (s) => {
       const { page } = s;
       await s.start({ ...DAY, gb: 3.2 });
-      await angerByTaps(page);
+      await angerByTaps(page, 0);
       await runTo(page, 20);
       expect((await look(page, ['#angrySmokeView'])).shown['#angrySmokeView']![0]).toBe(false);
       for (const run of [0, 1150])
@@ -191,7 +194,7 @@ describe.each(PLATFORMS)('on %s', (platform) => {
     withStage(platform, async (s) => {
       const { page } = s;
       await s.start({ ...DAY, gb: 3.2 });
-      await angerByTaps(page);
+      await angerByTaps(page, 0);
       await runTo(page, 1000);
       expect((await look(page, ['#angrySmokeView'])).shown['#angrySmokeView']![0]).toBe(true);
       await page.evaluate(() => (window as StageWindow).stageProbe!.visibilityChange());
@@ -208,7 +211,7 @@ describe.each(PLATFORMS)('on %s', (platform) => {
       await runTo(page, 600);
       await touchBox(page, 0);
       // The release opened the tap gate: the tap that follows it counts and shows the voice.
-      expect(await tapState(page)).toEqual({ count: 1, voice: true });
+      expect(await tapState(page, 0)).toEqual({ count: 1, voice: true });
       await runTo(page, 1000);
       expect((await look(page)).playing).toEqual(['SIX_SING_ANIMATOR']);
       await runTo(page, 4200);
@@ -266,42 +269,3 @@ async function anger(page: Page, names: string[]): Promise<void> {
     for (const name of list) (b[name] as { play(): void }).play();
   }, names);
 }
-
-/** A touch tap on the middle of container k's mascot box: a touch release, then a click. */
-async function touchBox(page: Page, k: number): Promise<void> {
-  const { x, y } = await page.evaluate((i) => {
-    const r = (window as BolgoWindow)
-      .bolgo!.bolgoContainer[i]!.querySelector('#bolgoView')!
-      .getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-  }, k);
-  await page.touchscreen.tap(x, y);
-}
-
-/**
- * Fifteen touch taps on the 30G box, 100 ms apart, over a fresh walk; the fifteenth shows the voice
- * and swaps the walk for that mascot's anger. The clock is marked and the log cleared at that tap.
- */
-async function angerByTaps(page: Page): Promise<void> {
-  await select(page, 0);
-  for (let i = 0; i < 14; i++) {
-    await touchBox(page, 0);
-    await page.clock.runFor(100);
-  }
-  expect((await look(page)).playing).toEqual(['SIX_WALK_ANIMATOR']);
-  await touchBox(page, 0);
-  await page.evaluate(() => {
-    (window as StageWindow).stageProbe!.clearLog();
-    Object.assign(window, { t0: performance.now() });
-  });
-  expect(await tapState(page)).toEqual({ count: 0, voice: true });
-  expect((await look(page)).playing).toEqual(['ANGRY_30G_ANIMATOR']);
-}
-
-/** The tap count, and whether the 30G mascot's voice is shown. */
-const tapState = (page: Page) =>
-  page.evaluate(() => {
-    const b = (window as BolgoWindow).bolgo!;
-    const voices = Array.from(b.bolgoContainer[0]!.querySelectorAll('.voiceView'));
-    return { count: b.angryCount, voice: voices.every((v) => getComputedStyle(v).display !== 'none') };
-  });

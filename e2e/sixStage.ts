@@ -7,6 +7,7 @@ import type { BolgoWindow } from '../web_page/appTop/bolgo/engine';
 import type { StageLogEntry } from '../tools/host/stage/stageLog';
 import type { StageWindow } from '../tools/host/stage/stageProbe';
 import { PHONE, type PLATFORMS } from './harness';
+import { SIZE_TAGS } from '../web_page/appTop/bolgo/state/constants';
 import { openStage, type OpenedStage } from './stage';
 
 /** One frame of the page clock: a read one frame after its time sees what is due. */
@@ -140,3 +141,42 @@ export function partsLook(page: Page, selector: string) {
     });
   }, selector);
 }
+
+/** A touch tap on the middle of container k's mascot box: a touch release, then a click. */
+export async function touchBox(page: Page, k: number): Promise<void> {
+  const { x, y } = await page.evaluate((i) => {
+    const r = (window as BolgoWindow)
+      .bolgo!.bolgoContainer[i]!.querySelector('#bolgoView')!
+      .getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, k);
+  await page.touchscreen.tap(x, y);
+}
+
+/**
+ * Fifteen touch taps on container k's box, 100 ms apart, over a fresh walk; the fifteenth shows the
+ * voice and swaps the walk for that mascot's anger. The clock is marked and the log cleared at that tap.
+ */
+export async function angerByTaps(page: Page, k: number): Promise<void> {
+  await select(page, 0);
+  for (let i = 0; i < 14; i++) {
+    await touchBox(page, k);
+    await page.clock.runFor(100);
+  }
+  expect((await look(page)).playing).toEqual(['SIX_WALK_ANIMATOR']);
+  await touchBox(page, k);
+  await page.evaluate(() => {
+    (window as StageWindow).stageProbe!.clearLog();
+    Object.assign(window, { t0: performance.now() });
+  });
+  expect(await tapState(page, k)).toEqual({ count: 0, voice: true });
+  expect((await look(page)).playing).toEqual([`ANGRY_${SIZE_TAGS[k]}_ANIMATOR`]);
+}
+
+/** The tap count, and whether container k's voice is shown. */
+export const tapState = (page: Page, k: number) =>
+  page.evaluate((i) => {
+    const b = (window as BolgoWindow).bolgo!;
+    const voices = Array.from(b.bolgoContainer[i]!.querySelectorAll('.voiceView'));
+    return { count: b.angryCount, voice: voices.every((v) => getComputedStyle(v).display !== 'none') };
+  }, k);
