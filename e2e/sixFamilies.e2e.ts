@@ -183,6 +183,9 @@ function checkCycle(entries: StageLogEntry[], band: Band, args: unknown[]): stri
   return started;
 }
 
+/** What plays, but the sleep-talk bubble loops that the sleep with the bubble plays beside itself. */
+const groupsPlaying = (seen: { playing: string[] }) => seen.playing.filter((n) => !n.startsWith('NEGOTO_'));
+
 /** Six-mascot names on the engine object that hold an inert stand-in, not a built animation. */
 const standIns = (page: Page) =>
   page.evaluate(() => {
@@ -225,14 +228,14 @@ describe.each(PLATFORMS)('on %s', (platform) => {
             { what: 'select', args: [0, ...saved(last)], played: first },
             ...(first ? [{ what: 'start', name: first }] : []),
           ]);
-          expect((await look(page)).playing).toEqual(first ? [first] : []);
+          expect(groupsPlaying(await look(page))).toEqual(first ? [first] : []);
 
           // The cycle on its own, from the seed.
           await runTo(page, RUN_MS);
           const entries = await log(page);
           if (!bandName) {
             expect(entries.filter((e) => e.what !== 'select')).toEqual([]);
-            expect((await look(page)).playing).toEqual([]);
+            expect(groupsPlaying(await look(page))).toEqual([]);
           } else {
             const band = BANDS[bandName];
             const started = checkCycle(entries, band, saved(last));
@@ -247,7 +250,7 @@ describe.each(PLATFORMS)('on %s', (platform) => {
             const frames = line.frames.filter(([i]) => i === index).map(([, ms]) => ms);
             for (const ms of [FRAME, ...frames]) {
               await runTo(page, ms);
-              expect((await look(page)).playing, `${group ?? 'nothing'} at ${ms} ms`).toEqual(
+              expect(groupsPlaying(await look(page)), `${group ?? 'nothing'} at ${ms} ms`).toEqual(
                 group ? [group] : [],
               );
               if (ms !== FRAME)
