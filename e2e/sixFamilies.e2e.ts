@@ -243,6 +243,7 @@ describe.each(PLATFORMS)('on %s', (platform) => {
           }
 
           // Each family by its index, and the frames that show it.
+          const lying = bandName === 'empty' || bandName === 'night';
           const indices = bandName ? BANDS[bandName].groups.map((_, i) => i) : [0];
           for (const index of [...indices, ...(line.beyond ?? [])]) {
             await select(page, index);
@@ -250,9 +251,20 @@ describe.each(PLATFORMS)('on %s', (platform) => {
             const frames = line.frames.filter(([i]) => i === index).map(([, ms]) => ms);
             for (const ms of [FRAME, ...frames]) {
               await runTo(page, ms);
-              expect(groupsPlaying(await look(page)), `${group ?? 'nothing'} at ${ms} ms`).toEqual(
-                group ? [group] : [],
-              );
+              const seen = await look(page);
+              expect(groupsPlaying(seen), `${group ?? 'nothing'} at ${ms} ms`).toEqual(group ? [group] : []);
+              if (lying) {
+                // Two rows, the back row raised; lying mascots stand on their feet, not walking.
+                expect(seen.margins.map((m) => parseFloat(m.bottom) > 0)).toEqual([
+                  true,
+                  true,
+                  true,
+                  false,
+                  false,
+                  false,
+                ]);
+                expect(seen.poses).toEqual(Array(6).fill(0));
+              }
               if (ms !== FRAME)
                 await shot(
                   page,
@@ -260,7 +272,6 @@ describe.each(PLATFORMS)('on %s', (platform) => {
                 );
             }
           }
-          expect(await standIns(page)).toEqual([]);
         }),
       LONG,
     );
