@@ -240,6 +240,7 @@ describe.each(PLATFORMS)('on %s', (platform) => {
             const band = BANDS[bandName];
             const started = checkCycle(entries, band, saved(last));
             expect(new Set(started)).toEqual(new Set(band.groups));
+            expect(groupsPlaying(await look(page))).toHaveLength(1);
           }
 
           // Each family by its index, and the frames that show it.
