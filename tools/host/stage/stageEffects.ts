@@ -4,8 +4,11 @@
 // black and the white shapes both read. No engine code runs for this.
 import type { BolgoEngine } from '../../../web_page/appTop/bolgo/engine';
 
-/** Places in design units of the 320 × 460 layers, which stand on the ground like the mascot. */
-const PLACES: [selector: string, x: number, y: number][] = [
+/**
+ * Places in design units of the 320 × 460 layers, which stand on the ground like the mascot. The
+ * laugh lines' places are moves, which the six-mascot mode builds at its own scale.
+ */
+const PLACES: [selector: string, x: number, y: number, move?: boolean][] = [
   ['#onpuView1', 206, 150],
   ['#onpuView2', 226, 112],
   ['#onpuView3', 250, 76],
@@ -13,8 +16,8 @@ const PLACES: [selector: string, x: number, y: number][] = [
   ['#zzzView2', 140, 76],
   ['#zzzView3', 118, 46],
   ['#fxIbikiView .ibikiView', 112, 140],
-  ['.laughLeftView', 58, 212],
-  ['.laughRightView', 226, 212],
+  ['.laughLeftView', 58, 212, true],
+  ['.laughRightView', 226, 212, true],
   ['#angrySmokeView', 38, 96],
   ['.negotoView', 40, 20],
 ];
@@ -38,16 +41,19 @@ export function effectsFromQuery(search: string): number[] {
 export function showEffects(b: BolgoEngine, containers: number[]): void {
   if (containers.length === 0) return;
   document.body.classList.add('stageEffects');
+  const six = b.bolgoContainer[0]?.closest('.bolgoSixMode') != null;
   for (const k of containers) {
     const c = b.bolgoContainer[k];
     if (!c) continue;
     for (const selector of SHOWN)
       for (const el of c.querySelectorAll<HTMLElement | SVGElement>(selector)) el.style.display = 'block';
-    for (const [selector, x, y] of PLACES)
+    for (const [selector, x, y, move] of PLACES) {
+      const unit = b.ratio * (move && six ? b.LINE_MODELS_RATIO : 1);
       for (const el of c.querySelectorAll<HTMLElement | SVGElement>(selector)) {
         // In place of the sheet's own place of a mark, if it has one.
         el.style.translate = 'none';
-        el.style.transform = `translate(${x * b.ratio}px, ${y * b.ratio}px)`;
+        el.style.transform = `translate(${x * unit}px, ${y * unit}px)`;
       }
+    }
   }
 }
