@@ -301,3 +301,25 @@ describe('the tween adapter on the held clock', () => {
     expect(() => tw.chain([{ target: '#nowhere' }])).toThrow('#nowhere');
   });
 });
+
+describe('what the adapter counts as live', () => {
+  const move = { target: '.part', props: { y: [0, 10] as const }, duration: 100 };
+  const wait = { target: '.part', delay: 50 };
+  const instant = { target: '.part', onStart: () => undefined };
+  // Each animator is one library timeline with one tween per step (two for an instant step with a
+  // start action); a timeline holds its own copy of each member.
+  it.each([
+    ['a chain of two moves and a wait', () => [tw.chain([move, move, wait])], 4],
+    ['a chain with an instant step', () => [tw.chain([instant, move])], 4],
+    ['a timeline of a chain, beside the chain', () => [tw.timeline([tw.chain([move, wait])])], 3 + 1 + 3],
+  ])('%s: its timelines and tweens, the same after playing to the end', (_, build, tweens) => {
+    const before = tw.live().tweens;
+    const built = build();
+    expect(tw.live().tweens - before).toBe(tweens);
+    for (const a of built) a.play();
+    runTo(400);
+    for (const a of built) a.replay();
+    runTo(800);
+    expect(tw.live()).toEqual({ playing: 0, tweens: before + tweens });
+  });
+});

@@ -12,7 +12,10 @@
 //   a repeat waits the delay again before each run;
 // - the playing flag is the adapter's own: true from play through a delay, false at the end or
 //   at a stop; a stop runs only the playback-stop actions, never end or complete actions;
-// - no easing is named, so every motion uses the library's default; lag smoothing is off.
+// - no easing is named, so every motion uses the library's default; lag smoothing is off;
+// - the library's own ticker renders its root timeline on every frame, walking every animation on
+//   it, paused or not; the adapter's timelines are taken off the root, since the adapter moves them
+//   itself, so that walk stays empty and the ticker goes back to sleep when nothing else runs.
 import { gsap } from 'gsap';
 import { flatMap } from '../lists';
 import { setStyle } from '../styleText';
@@ -109,6 +112,8 @@ function timelineRecipe(members: readonly Animator[], options: TimelineOptions):
 const STARTED = 1e-6;
 
 const playing = new Set<Played>();
+/** Every timeline the adapter moves itself: off the library's root, so counted here. */
+const detached: Timeline[] = [];
 let frameAsked = false;
 
 function frame(): void {
@@ -133,6 +138,8 @@ class Played implements Animator {
 
   constructor(private readonly recipe: Recipe) {
     this.tl = recipe.build();
+    gsap.globalTimeline.remove(this.tl);
+    detached.push(this.tl);
     const complete = this.tl.eventCallback('onComplete') as (() => void) | null;
     // The flag drops before the complete actions, which may play the animator again.
     this.tl.eventCallback('onComplete', () => {
@@ -214,7 +221,9 @@ export function timeline(members: readonly Animator[], options: TimelineOptions 
 
 /** Animators playing, and the library's tweens and timelines: a leak shows as a count that grows. */
 export function live(): { playing: number; tweens: number } {
-  return { playing: playing.size, tweens: gsap.globalTimeline.getChildren(true, true, true).length };
+  let tweens = gsap.globalTimeline.getChildren(true, true, true).length;
+  for (const tl of detached) tweens += 1 + tl.getChildren(true, true, true).length;
+  return { playing: playing.size, tweens };
 }
 
 export const tween: TweenAdapter = { chain, timeline, live };
