@@ -15,7 +15,8 @@
 // - no easing is named, so every motion uses the library's default; lag smoothing is off;
 // - the library's own ticker renders its root timeline on every frame, walking every animation on
 //   it, paused or not; the adapter's timelines are taken off the root, since the adapter moves them
-//   itself, so that walk stays empty and the ticker goes back to sleep when nothing else runs.
+//   itself, and moved by rendering them at a time (they have no parent to be placed in), which
+//   unlike setting their time does not wake the ticker: it goes to sleep and asks for no frames.
 import { gsap } from 'gsap';
 import { flatMap } from '../lists';
 import { setStyle } from '../styleText';
@@ -170,7 +171,7 @@ class Played implements Animator {
   }
 
   private rewind(): void {
-    this.tl.pause(0, true);
+    this.tl.render(0, true);
     // A timeline without length renders again only once its state is flushed.
     if (this.tl.totalDuration() === 0) this.tl.invalidate();
   }
@@ -190,7 +191,7 @@ class Played implements Animator {
   private render(elapsed: number): void {
     this.rendering = true;
     try {
-      this.tl.totalTime(Math.min(Math.max(elapsed, STARTED), this.tl.totalDuration()));
+      this.tl.render(Math.min(Math.max(elapsed, STARTED), this.tl.totalDuration()));
     } finally {
       this.rendering = false;
     }
