@@ -323,3 +323,21 @@ describe('what the adapter counts as live', () => {
     expect(tw.live()).toEqual({ playing: 0, tweens: before + tweens });
   });
 });
+
+describe('frames asked while animating', () => {
+  it('one frame at a time, the adapter’s own: the library’s ticker sleeps once the first plays are over', () => {
+    const a = tw.chain([
+      { target: el, props: { y: [0, 10] }, duration: 500 },
+      { target: el, props: { rotation: [0, 10] }, duration: 500 },
+    ]);
+    a.play();
+    // The library wakes its ticker when it first sets a tween up and lets it sleep after two seconds.
+    runTo(4000);
+    expect(vi.getTimerCount()).toBe(0);
+    a.play();
+    for (const ms of [4100, 4600, 4900]) {
+      runTo(ms);
+      expect(vi.getTimerCount()).toBe(1);
+    }
+  });
+});
