@@ -33,6 +33,26 @@ describe('getBottomLineTypeAnimator', () => {
     expect(Object.values(displays(container(b, 0))).every((d) => d === '')).toBe(true);
   });
 
+  // The elements are looked up once per container; what was written to them in between is not
+  // taken as still shown.
+  it.each([
+    [
+      'the dance’s outline 0 shown, outline 1 hidden',
+      { '#bodyBottomLineView0': 'block', '#bodyBottomLineView1': 'none' },
+    ],
+    ['every pair of feet shown', Object.fromEntries(FEET.map((s) => [s, 'block']))],
+    ['the displays removed', Object.fromEntries([...OUTLINES, ...FEET].map((s) => [s, '']))],
+  ])('the same pose again after %s writes every display again', (_, written) => {
+    const { b } = freshMascots();
+    const c = container(b, 0);
+    for (const pose of [0, 5]) {
+      b.getBottomLineTypeAnimator(c, pose);
+      for (const [s, d] of Object.entries(written)) part<HTMLElement>(c, s).style.display = d;
+      b.getBottomLineTypeAnimator(c, pose);
+      expect(displays(c)).toEqual(pose === 0 ? shownOnly(1, 1) : shownOnly(5, 5));
+    }
+  });
+
   it.each([1, 2, -1, 0.5, undefined, '5'])('pose %s changes nothing', (pose) => {
     const { b } = freshMascots();
     const c = container(b, 0);

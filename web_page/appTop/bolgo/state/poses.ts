@@ -10,19 +10,43 @@ const OUTLINES = [0, 1, 3, 4, 5, 6];
 const OUTLINE_OF_POSE: Record<number, number> = { 0: 1, 3: 3, 4: 4, 5: 5, 6: 6 };
 const FEET = [1, 3, 4, 5, 6];
 
-function show(container: Element, selector: string, shown: boolean): void {
-  const el = container.querySelector<HTMLElement | SVGElement>(selector);
+type Part = HTMLElement | SVGElement | null;
+
+/** A container's pose elements, looked up on its first switch: the walk switches at every step. */
+interface PoseParts {
+  outlines: [n: number, el: Part][];
+  feet: [n: number, left: Part, right: Part][];
+}
+
+const parts = new WeakMap<Element, PoseParts>();
+
+function partsOf(c: Element): PoseParts {
+  let p = parts.get(c);
+  if (!p) {
+    const find = (selector: string) => c.querySelector<HTMLElement | SVGElement>(selector);
+    p = {
+      outlines: OUTLINES.map((n) => [n, find(`#bodyBottomLineView${n}`)]),
+      feet: FEET.map((n) => [n, find(`#footLeftView${n}`), find(`#footRightView${n}`)]),
+    };
+    parts.set(c, p);
+  }
+  return p;
+}
+
+function show(el: Part, shown: boolean): void {
   if (el) setStyle(el, 'display', shown ? 'block' : 'none');
 }
 
+/** Writes every display of the pose, also those that look unchanged: the dance writes some itself. */
 export function getBottomLineTypeAnimator(container: Element, pose?: unknown): void {
   if (!(POSES as readonly unknown[]).includes(pose)) return;
   const p = pose as number;
-  for (const n of OUTLINES) show(container, `#bodyBottomLineView${n}`, n === OUTLINE_OF_POSE[p]);
-  const feet = p === 0 ? 1 : p;
-  for (const n of FEET) {
-    show(container, `#footLeftView${n}`, n === feet);
-    show(container, `#footRightView${n}`, n === feet);
+  const { outlines, feet } = partsOf(container);
+  for (const [n, el] of outlines) show(el, n === OUTLINE_OF_POSE[p]);
+  const shownFeet = p === 0 ? 1 : p;
+  for (const [n, left, right] of feet) {
+    show(left, n === shownFeet);
+    show(right, n === shownFeet);
   }
 }
 
