@@ -341,3 +341,24 @@ describe('frames asked while animating', () => {
     }
   });
 });
+
+describe('frames that leave the render out', () => {
+  // A step that holds its values writes them on every frame it runs, so a write from elsewhere is
+  // undone as before; a wait writes nothing, so one is kept.
+  it.each([
+    ['a held step', 200, 'translate(0px, 5px) rotate(0deg) scale(1, 1)'],
+    ['a wait after it', 600, 'scale(3)'],
+  ])('a write from elsewhere during %s: the transform a frame later', (_, writtenAt, then) => {
+    tw.chain([
+      { target: el, props: { y: [0, 5] }, duration: 100 },
+      { target: el, props: { y: 5 }, duration: 400, onEnd: mark('held') },
+      { target: el, delay: 500, onStart: mark('waited') },
+    ]).play();
+    runTo(writtenAt);
+    el.style.setProperty('transform', 'scale(3)');
+    runTo(writtenAt + 100);
+    expect(transform()).toBe(then);
+    runTo(1100);
+    expect(log).toEqual(['held@512', 'waited@1008']);
+  });
+});

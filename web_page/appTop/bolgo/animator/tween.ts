@@ -20,6 +20,7 @@
 import { gsap } from 'gsap';
 import { flatMap } from '../lists';
 import { setStyle } from '../styleText';
+import { busySpans, restsBetween, type Spans, type Timed } from './busySpans';
 import { restOf, stepStates, transformText, type TransformState } from './transformState';
 import type { Animator, AnimatorActions, Step, TimelineOptions, TweenAdapter } from './tweenTypes';
 
@@ -109,6 +110,18 @@ function timelineRecipe(members: readonly Animator[], options: TimelineOptions):
   };
 }
 
+/** How the busy spans read an animation the library has built. */
+function timedOf(a: gsap.core.Animation): Timed {
+  return {
+    start: a.startTime(),
+    duration: a.duration(),
+    repeat: a.repeat(),
+    repeatDelay: a.repeatDelay(),
+    writes: typeof a.eventCallback('onUpdate') === 'function',
+    children: a instanceof gsap.core.Timeline ? a.getChildren(false, true, true).map(timedOf) : undefined,
+  };
+}
+
 /** The library runs start actions once its playhead has left 0: one microsecond past it. */
 const STARTED = 1e-6;
 
@@ -133,6 +146,9 @@ function askFrame(): void {
 /** One animator's own playback: its timeline, its playing flag and the time of its play call. */
 class Played implements Animator {
   private readonly tl: Timeline;
+  /** Where a frame may leave the render out; the time of the last render, in seconds. */
+  private readonly spans: Spans | undefined;
+  private renderedAt = 0;
   private startedAt = 0;
   private rendering = false;
   private restart = false;
@@ -141,6 +157,7 @@ class Played implements Animator {
     this.tl = recipe.build();
     gsap.globalTimeline.remove(this.tl);
     detached.push(this.tl);
+    this.spans = busySpans(timedOf(this.tl), this.tl.totalDuration());
     const complete = this.tl.eventCallback('onComplete') as (() => void) | null;
     // The flag drops before the complete actions, which may play the animator again.
     this.tl.eventCallback('onComplete', () => {
@@ -172,6 +189,7 @@ class Played implements Animator {
 
   private rewind(): void {
     this.tl.render(0, true);
+    this.renderedAt = 0;
     // A timeline without length renders again only once its state is flushed.
     if (this.tl.totalDuration() === 0) this.tl.invalidate();
   }
@@ -184,14 +202,21 @@ class Played implements Animator {
   }
 
   advance(t: number): void {
-    this.render((t - this.startedAt) / 1000);
+    const at = this.clamped((t - this.startedAt) / 1000);
+    if (!restsBetween(this.spans, this.renderedAt, at)) this.render(at);
   }
 
-  /** Renders at a time since the play call, in seconds: never quite 0, so the start is passed. */
+  /** A time since the play call, in seconds, as rendered: never quite 0, so the start is passed. */
+  private clamped(elapsed: number): number {
+    return Math.min(Math.max(elapsed, STARTED), this.tl.totalDuration());
+  }
+
+  /** Renders at a time since the play call, in seconds. */
   private render(elapsed: number): void {
     this.rendering = true;
     try {
-      this.tl.render(Math.min(Math.max(elapsed, STARTED), this.tl.totalDuration()));
+      this.renderedAt = this.clamped(elapsed);
+      this.tl.render(this.renderedAt);
     } finally {
       this.rendering = false;
     }
