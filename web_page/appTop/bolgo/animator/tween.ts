@@ -149,6 +149,8 @@ class Played implements Animator {
   /** Where a frame may leave the render out; the time of the last render, in seconds. */
   private readonly spans: Spans | undefined;
   private renderedAt = 0;
+  /** Its length with every repeat, in seconds, read once: asking the library may walk the steps. */
+  private readonly end: number;
   private startedAt = 0;
   private rendering = false;
   private restart = false;
@@ -157,7 +159,8 @@ class Played implements Animator {
     this.tl = recipe.build();
     gsap.globalTimeline.remove(this.tl);
     detached.push(this.tl);
-    this.spans = busySpans(timedOf(this.tl), this.tl.totalDuration());
+    this.end = this.tl.totalDuration();
+    this.spans = busySpans(timedOf(this.tl), this.end);
     const complete = this.tl.eventCallback('onComplete') as (() => void) | null;
     // The flag drops before the complete actions, which may play the animator again.
     this.tl.eventCallback('onComplete', () => {
@@ -191,7 +194,7 @@ class Played implements Animator {
     this.tl.render(0, true);
     this.renderedAt = 0;
     // A timeline without length renders again only once its state is flushed.
-    if (this.tl.totalDuration() === 0) this.tl.invalidate();
+    if (this.end === 0) this.tl.invalidate();
   }
 
   stop(): void {
@@ -208,7 +211,7 @@ class Played implements Animator {
 
   /** A time since the play call, in seconds, as rendered: never quite 0, so the start is passed. */
   private clamped(elapsed: number): number {
-    return Math.min(Math.max(elapsed, STARTED), this.tl.totalDuration());
+    return Math.min(Math.max(elapsed, STARTED), this.end);
   }
 
   /** Renders at a time since the play call, in seconds. */
@@ -224,7 +227,7 @@ class Played implements Animator {
       this.restart = false;
       this.rewind();
       // One without length would complete and restart for ever: it waits for the next frame.
-      if (this.tl.totalDuration() > 0) this.render(0);
+      if (this.end > 0) this.render(0);
     }
   }
 }
