@@ -22,12 +22,12 @@ import {
   tapState,
   touchBox,
   withStage,
+  RATIO,
+  UNIT,
 } from './sixStage';
 
 afterAll(closeBrowser);
 
-const RATIO = 0.853125;
-const UNIT = RATIO * 0.35;
 const DAY = { pp: 1, hour: 12 };
 
 describe.each(PLATFORMS)('on %s', (platform) => {

@@ -6,7 +6,7 @@ import type { StageInputs } from '../tools/host/stage/stageInputs';
 import type { StageLogEntry } from '../tools/host/stage/stageLog';
 import type { StageWindow } from '../tools/host/stage/stageProbe';
 import { closeBrowser, PLATFORMS } from './harness';
-import { FRAME, log, look, mark, near, runTo, withStage } from './sixStage';
+import { FRAME, log, look, mark, near, runTo, UNIT, withStage } from './sixStage';
 import type { OpenedStage } from './stage';
 
 afterAll(closeBrowser);
@@ -82,7 +82,7 @@ describe.each(PLATFORMS)('on %s', (platform) => {
     withStage(platform, async (s) => {
       const { page } = s;
       const rest = await startJump(s);
-      const unit = 0.853125 * 0.35;
+      const unit = UNIT;
       // Each read one frame after its time: the last frame drawn may fall just before it.
       await runTo(page, 350 + FRAME);
       let seen = await look(page);

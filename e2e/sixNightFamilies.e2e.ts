@@ -22,12 +22,12 @@ import {
   runTo,
   select,
   withStage,
+  RATIO,
+  UNIT,
 } from './sixStage';
 
 afterAll(closeBrowser);
 
-const RATIO = 0.853125;
-const UNIT = RATIO * 0.35;
 const EMPTY = { pp: 1, gb: 0, hour: 12 };
 const NIGHT = { pp: 1, gb: 3.2, hour: 3 };
 const SLEEPS = ['SIX_SLEEP_1_ANIMATOR', 'SIX_SLEEP_2_ANIMATOR', 'SIX_SLEEP_4_ANIMATOR'];

@@ -12,6 +12,9 @@ import { openStage, type OpenedStage } from './stage';
 
 /** One frame of the page clock: a read one frame after its time sees what is due. */
 export const FRAME = 17;
+/** The six-mascot display's `ratio` at 390 px, and one of its drawn units in px (the 0.35 scaling). */
+export const RATIO = 0.853125;
+export const UNIT = RATIO * 0.35;
 
 export async function withStage(
   platform: (typeof PLATFORMS)[number],
