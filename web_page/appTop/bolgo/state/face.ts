@@ -3,6 +3,7 @@
 // container and writes only the displays that change.
 import { setStyle } from '../styleText';
 import { flat, hasOwn } from '../lists';
+import { partsPerContainer } from './containerParts';
 
 const OPEN = ['eyeBallLeftView', 'eyeBallRightView', 'hitomiLeftView', 'hitomiRightView'];
 const ANGER = [1, 2, 3, 4, 5, 6].map((n) => `angryView${n}`);
@@ -27,19 +28,10 @@ interface FaceParts {
   shown: Set<string> | null;
 }
 
-const parts = new WeakMap<Element, FaceParts>();
-
-function partsOf(container: Element): FaceParts {
-  let p = parts.get(container);
-  if (!p) {
-    p = {
-      elements: FACE_ELEMENTS.map((id) => [id, container.querySelector<SVGElement>(`#${id}`)]),
-      shown: null,
-    };
-    parts.set(container, p);
-  }
-  return p;
-}
+const partsOf = partsPerContainer((container): FaceParts => ({
+  elements: FACE_ELEMENTS.map((id) => [id, container.querySelector<SVGElement>(`#${id}`)]),
+  shown: null,
+}));
 
 export function bolgoFace(container: Element, face: unknown): void {
   if (typeof face !== 'string' || !hasOwn(FACES, face)) return;

@@ -2,6 +2,7 @@
 // part reset that puts every moved part of the six mascots back to rest.
 import { engine } from '../engine';
 import { setStyle } from '../styleText';
+import { partsPerContainer } from './containerParts';
 import { REST_TRANSFORMS } from './restTransforms';
 
 export const POSES = [0, 3, 4, 5, 6] as const;
@@ -18,20 +19,13 @@ interface PoseParts {
   feet: [n: number, left: Part, right: Part][];
 }
 
-const parts = new WeakMap<Element, PoseParts>();
-
-function partsOf(c: Element): PoseParts {
-  let p = parts.get(c);
-  if (!p) {
-    const find = (selector: string) => c.querySelector<HTMLElement | SVGElement>(selector);
-    p = {
-      outlines: OUTLINES.map((n) => [n, find(`#bodyBottomLineView${n}`)]),
-      feet: FEET.map((n) => [n, find(`#footLeftView${n}`), find(`#footRightView${n}`)]),
-    };
-    parts.set(c, p);
-  }
-  return p;
-}
+const partsOf = partsPerContainer((c): PoseParts => {
+  const find = (selector: string) => c.querySelector<HTMLElement | SVGElement>(selector);
+  return {
+    outlines: OUTLINES.map((n) => [n, find(`#bodyBottomLineView${n}`)]),
+    feet: FEET.map((n) => [n, find(`#footLeftView${n}`), find(`#footRightView${n}`)]),
+  };
+});
 
 function show(el: Part, shown: boolean): void {
   if (el) setStyle(el, 'display', shown ? 'block' : 'none');
