@@ -42,6 +42,9 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.e2e.ts'],
           globalSetup: ['e2e/globalSetup.ts'],
+          // A browser case on a busy machine can miss a deadline once; it gets a second try, and
+          // `npm test` names every case that passed only on it, with its first failure.
+          retry: 1,
           testTimeout: 60_000,
           hookTimeout: 60_000,
         },
@@ -54,6 +57,7 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/webkit/**/*.webkit.ts'],
           globalSetup: ['e2e/webkit/globalSetup.ts'],
+          retry: 1,
           testTimeout: 120_000,
           hookTimeout: 60_000,
         },

@@ -31,7 +31,24 @@ async function openTutorial(options: OpenOptions, ...args: unknown[]) {
 
 /** The file name of the slide picture in view, once the carousel has come to rest. */
 async function slideInView(page: Page): Promise<string> {
-  await page.waitForFunction(slideAtRest);
+  try {
+    await page.waitForFunction(slideAtRest, undefined, { timeout: 15_000 });
+  } catch (e) {
+    // Where the carousel stood, so that a failure says why it never came to rest.
+    const where = await page.evaluate(() => {
+      const wrapper = document.querySelector<HTMLElement>('.slider .swiper-wrapper');
+      return {
+        transform: wrapper?.style.transform,
+        duration: wrapper?.style.transitionDuration,
+        active: Array.from(document.querySelectorAll('.swiper-slide-active')).map((s) =>
+          Math.round(s.getBoundingClientRect().left),
+        ),
+        frame: wrapper?.parentElement?.getBoundingClientRect().toJSON(),
+        lastDotActive: document.querySelector('.swiper-pagination-bullet-active ~ *') === null,
+      };
+    });
+    throw new Error(`the carousel did not come to rest: ${JSON.stringify(where)}`, { cause: e });
+  }
   return page.evaluate(activeSlidePicture);
 }
 

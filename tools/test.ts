@@ -13,6 +13,8 @@ let failed = 0;
 let skipped = 0;
 // Every failure, said again just before the last line, so that the end of a long log names them.
 const failures: string[] = [];
+// Browser cases that failed once and passed on their second try, with that first failure.
+const secondTries: string[] = [];
 
 function run(label: string, cmd: string, args: string[]): boolean {
   console.log(`\n── ${label}: ${cmd} ${args.join(' ')}`);
@@ -74,9 +76,11 @@ function tests(label: string, project: string, listSkipped = true): void {
       if (a.status === 'pending' || a.status === 'skipped' || a.status === 'todo')
         console.log(`skipped: ${a.fullName} (${file.name})`);
   for (const file of r.testResults) {
-    for (const a of file.assertionResults)
-      if (a.status === 'failed')
-        failures.push(`${a.fullName} (${file.name})\n    ${firstLines(a.failureMessages?.[0])}`);
+    for (const a of file.assertionResults) {
+      const named = `${a.fullName} (${file.name})\n    ${firstLines(a.failureMessages?.[0])}`;
+      if (a.status === 'failed') failures.push(named);
+      else if (a.status === 'passed' && (a.failureMessages?.length ?? 0) > 0) secondTries.push(named);
+    }
     if (file.status === 'failed' && file.assertionResults.length === 0)
       failures.push(`${file.name}\n    ${firstLines(file.message)}`);
   }
@@ -120,6 +124,8 @@ if (built) {
   tests('unit tests of date and time texts in WebKit', 'webkit-units', webkit);
 } else failed += 1;
 
+if (secondTries.length > 0)
+  console.log(`\nPassed only on a second try:\n${secondTries.map((f) => `~ ${f}`).join('\n')}`);
 if (failures.length > 0) console.log(`\nFailed:\n${failures.map((f) => `✗ ${f}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed === 0 ? 0 : 1);
