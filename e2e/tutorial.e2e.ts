@@ -44,6 +44,7 @@ async function slideInView(page: Page): Promise<string> {
           Math.round(s.getBoundingClientRect().left),
         ),
         frame: wrapper?.parentElement?.getBoundingClientRect().toJSON(),
+        scrolled: wrapper?.parentElement?.scrollLeft,
         lastDotActive: document.querySelector('.swiper-pagination-bullet-active ~ *') === null,
       };
     });
