@@ -11,10 +11,18 @@ interface TutorialWindow {
   COMMON: { ISTUTORIALOPEN: boolean; METHOD: { showTutorial(...args: unknown[]): void } };
 }
 
-/** The file name of the slide picture in view, once the carousel has come to rest. */
-async function slideInView(p: WebKitPhone): Promise<string> {
-  await p.until(slideAtRest);
-  return p.evaluate(activeSlidePicture);
+/**
+ * The carousel comes to rest on the slide with this picture. It is waited for: WebDriver's actions
+ * can end before the page has handled their events, so a carousel at rest just after a swipe may
+ * not have seen it yet.
+ */
+async function expectSlide(p: WebKitPhone, expected: string): Promise<void> {
+  try {
+    await p.until(slideAtRest, expected);
+  } catch {
+    // The comparison below names the slide the carousel shows instead.
+  }
+  expect(await p.evaluate(activeSlidePicture)).toBe(expected);
 }
 
 const commands = (calls: HostCall[]) => calls.filter((c) => c.op === 'buttonTap').map((c) => c.args[0]);
@@ -32,25 +40,25 @@ describeInWebKit('the top tutorial in the carousel, in WebKit', (phone) => {
       ),
     );
     expect(await p.shows('.tutorial-back')).toBe(true);
-    expect(await slideInView(p)).toBe('tutorial_appTop_01.png');
+    await expectSlide(p, 'tutorial_appTop_01.png');
     await p.screenshot(`tutorial.${via}.first`);
 
     const y = 420;
     await p.swipe({ x: 300, y }, { x: 80, y });
-    expect(await slideInView(p)).toBe('tutorial_appTop_02.png');
+    await expectSlide(p, 'tutorial_appTop_02.png');
     await p.swipe({ x: 300, y }, { x: 60, y });
-    expect(await slideInView(p)).toBe('tutorial_appTop_03.png');
+    await expectSlide(p, 'tutorial_appTop_03.png');
     await p.swipe({ x: 90, y }, { x: 320, y });
-    expect(await slideInView(p)).toBe('tutorial_appTop_02.png');
+    await expectSlide(p, 'tutorial_appTop_02.png');
     await p.tap('.slide-next-arrow');
-    expect(await slideInView(p)).toBe('tutorial_appTop_03.png');
+    await expectSlide(p, 'tutorial_appTop_03.png');
     await p.tap('.slide-prev-arrow');
-    expect(await slideInView(p)).toBe('tutorial_appTop_02.png');
+    await expectSlide(p, 'tutorial_appTop_02.png');
     await p.tap('.slide-dots .swiper-pagination-bullet:nth-child(5)');
-    expect(await slideInView(p)).toBe('tutorial_appTop_last.png');
+    await expectSlide(p, 'tutorial_appTop_last.png');
     // No wrapping past the last slide.
     await p.swipe({ x: 300, y }, { x: 80, y });
-    expect(await slideInView(p)).toBe('tutorial_appTop_last.png');
+    await expectSlide(p, 'tutorial_appTop_last.png');
     await p.screenshot(`tutorial.${via}.last`);
 
     await p.tap('.swiper-slide-active .tutorial_last_button');
