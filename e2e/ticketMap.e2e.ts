@@ -166,6 +166,42 @@ describe.each(PLATFORMS)('location-ticket map on %s', (platform) => {
     }
   });
 
+  test('long unbroken names wrap in the rows and inside the dialog on a small phone', async () => {
+    const p = await openPage(PAGE, { platform, viewport: { width: 360, height: 640 } });
+    try {
+      const run = 'STATIONMALLMARUNOUCHINORTHEXITSTORE';
+      const places = SAMPLE_PLACES.map((place) => ({ ...place, location_control_nm: `${run}${run}` }));
+      const catalog = {
+        ...mapCatalog(ctx),
+        ticket_catalog_nm: `駅ナカ${run}`,
+        provider: run,
+        location_controls: places,
+      };
+      await update(p, mapListPayload(ctx, { catalog }));
+      await hideVeil(p);
+      // A row's name takes its two lines, then is cut.
+      const name = p.page.locator('#tPlaceBtn .catalogNm').first();
+      expect(await name.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+      expect(await name.evaluate((e) => e.getBoundingClientRect().height)).toBe(40);
+      await p.page.locator('#tPlaceBtn .ticketBg').first().tap();
+      await update(p, mapAnswerPayload(ctx, 'LC-001'));
+      await expect.poll(() => p.page.locator('#modal').isVisible()).toBe(true);
+      // How far each text reaches past the right edge of the box that holds it.
+      const overrun = (text: string, box: string) =>
+        p.page.evaluate(
+          ([t, b]) =>
+            document.querySelector(t!)!.getBoundingClientRect().right -
+            document.querySelector(b!)!.getBoundingClientRect().right,
+          [text, box],
+        );
+      expect(await overrun('#ticketCatalogNm', '#ticketTitle')).toBeLessThanOrEqual(0);
+      expect(await overrun('#provider', '#modal .modal-content')).toBeLessThanOrEqual(0);
+      expect(await p.page.locator('#provider').innerText()).toBe(run);
+    } finally {
+      await p.close();
+    }
+  });
+
   test('the no-ticket state, the help, and the dialog started, disabled and as a set', async () => {
     const p = await openPage(PAGE, { platform });
     try {
