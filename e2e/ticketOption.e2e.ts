@@ -22,11 +22,14 @@ describe.each(PLATFORMS)('option page on %s', (platform) => {
       await update(p, { ticketOpConfirm: { type: 'join' }, production: true, ab_test: null });
       expect(await page.locator('#noticeText').innerText()).toBe('カスタムチケットへの\n加入が必要です。');
       await page.tap('#ok');
-      await page.tap('#ok');
+      // The answered button waits, inert, and looks so.
+      expect(await page.locator('#ok').evaluate((b) => getComputedStyle(b).opacity)).toBe('0.6');
+      await page.tap('#ok', { force: true });
       await update(p, { ticketOpConfirm: { type: 'leave' } });
       expect(await page.locator('#ok').innerText()).toBe('退会する');
+      expect(await page.locator('#ok').evaluate((b) => getComputedStyle(b).opacity)).toBe('1');
       await page.tap('#ok');
-      await page.tap('#ok');
+      await page.tap('#ok', { force: true });
       await page.tap('#cancel');
       await back(p);
       expect(await commands(p)).toEqual([
@@ -38,6 +41,21 @@ describe.each(PLATFORMS)('option page on %s', (platform) => {
       ]);
       expect(await p.callsOf('resultOfABpattern')).toEqual([]);
       expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  });
+
+  test('a payload that is not JSON after the join question: UE2001, and the join button shows that it waits', async () => {
+    const p = await openPage('web_page/ticket/ticketOption.html', { platform });
+    try {
+      await update(p, { ticketOpConfirm: { type: 'join' } });
+      await p.page.evaluate(() => (window as unknown as { updateScreen(t: string): void }).updateScreen('{'));
+      const ok = p.page.locator('#ok');
+      expect(await ok.innerText()).toBe('加入する');
+      expect(await ok.evaluate((b) => getComputedStyle(b).opacity)).toBe('0.6');
+      await ok.tap({ force: true });
+      expect(await commands(p)).toEqual(['OP-ERROR,UE2001']);
     } finally {
       await p.close();
     }

@@ -10,6 +10,8 @@ import { bindOptionPage, cancelTap, okTap, updateScreen } from './optionPage';
 
 let host: RecordingHost;
 const send = (payload: unknown) => updateScreen(JSON.stringify(payload));
+/** Whether the action button shows that it waits (no tap of it sends anything). */
+const waiting = () => byId('ok').classList.contains('waitingButton');
 const lines = (id: string) =>
   Array.from(byId(id).childNodes)
     .filter((n) => n.nodeType === Node.TEXT_NODE)
@@ -48,11 +50,13 @@ describe('the question by type', () => {
       byId('ok').textContent,
       byId('cancel').textContent,
     ]).toEqual([headline, description, ok, 'キャンセル']);
+    expect(waiting()).toBe(false);
     byId('ok').click();
     byId('ok').click();
     okTap();
     expect(host.trail).toEqual([command]);
     expect([shown('wrap'), shown('header')]).toEqual([true, true]);
+    expect(waiting()).toBe(true);
   });
 
   test.each([
@@ -109,7 +113,10 @@ test.each(['{', ''])('after a question, a payload %j that is not JSON leaves it 
   updateScreen(text);
   okTap();
   expect(host.trail).toEqual(['OP-ERROR,UE2001']);
+  // The button keeps its label but shows that it waits, so no tap seems to be lost.
+  expect([byId('ok').textContent, waiting()]).toEqual(['加入する', true]);
   send({ ticketOpConfirm: { type: 'join' } });
+  expect(waiting()).toBe(false);
   okTap();
   expect(host.trail).toEqual(['OP-ERROR,UE2001', 'TS-OPTION,join']);
 });

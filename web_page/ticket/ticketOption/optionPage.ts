@@ -55,6 +55,18 @@ export const page: { safeArea: number; plusHeader: number | undefined; answered:
   answered: false,
 };
 
+/**
+ * Whether the question on screen may still be answered. While it may not (its answer is sent, or
+ * the host's last payload was not one the page could draw), the action button shows that it waits.
+ */
+function setAnswered(answered: boolean): void {
+  page.answered = answered;
+  const ok = byId('ok');
+  ok.classList.toggle('waitingButton', answered);
+  if (answered) ok.setAttribute('aria-busy', 'true');
+  else ok.removeAttribute('aria-busy');
+}
+
 /** The page's A/B hook: the page has no test of its own. */
 export function abTicketOp(_result: AbTestEntry[] | undefined): void {
   // Nothing to decide on this page.
@@ -85,10 +97,10 @@ function decideAbTests(payload: OptionPayload): void {
 
 function updateSteps(text: unknown): void {
   // Until this payload has drawn its question, the one on screen is no longer the host's to answer.
-  page.answered = true;
+  setAnswered(true);
   const payload = readReportedPayload<OptionPayload>(text);
   if (!payload) return;
-  page.answered = false;
+  setAnswered(false);
   if (isNotProduction(payload.production) && 'ab_test' in payload) decideAbTests(payload);
 
   drawBarAndPlace(screenIdOp, payload.safe_area, page);
@@ -106,16 +118,14 @@ function updateSteps(text: unknown): void {
 }
 
 // An update that fails part of the way leaves its question unanswerable.
-export const updateScreen = reportingUnexpected(updateSteps, () => {
-  page.answered = true;
-});
+export const updateScreen = reportingUnexpected(updateSteps, () => setAnswered(true));
 
 /** The action button: the command of the label shown, once per question. */
 export function okTap(): void {
   const label = byId('ok').textContent;
   const question = [...QUESTIONS.values()].find((q) => q.ok === label);
   if (!question || page.answered) return;
-  page.answered = true;
+  setAnswered(true);
   buttonTap(question.command);
 }
 
