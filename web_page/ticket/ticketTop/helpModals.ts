@@ -25,9 +25,15 @@ function shownModal(): HTMLElement | null {
   return id === undefined ? null : document.getElementById(id);
 }
 
+/** The help modals that are open: the shown list's, or one that an update to the other list left open. */
+function openModals(): HTMLElement[] {
+  return Array.from(MODALS.values(), (id) => document.getElementById(id)).filter(
+    (modal): modal is HTMLElement => modal !== null && isDisplayed(modal),
+  );
+}
+
 export function isHelpOpen(): boolean {
-  const modal = shownModal();
-  return modal !== null && isDisplayed(modal);
+  return openModals().length > 0;
 }
 
 /** Opens the help of the shown list and pins the page behind it. */
@@ -44,10 +50,9 @@ export function help(): void {
   body.right = '0';
 }
 
-/** Closes the help of the shown list and puts the page back where it was. */
+/** Closes the open help, whichever list it belongs to, and puts the page back where it was. */
 export function helpClose(): void {
-  const modal = shownModal();
-  if (modal) hide(modal);
+  for (const modal of openModals()) hide(modal);
   const body = document.body.style;
   for (const key of ['position', 'top', 'left', 'right']) body.removeProperty(key);
   window.scrollTo(0, helpState.posi);

@@ -303,6 +303,24 @@ describe('history, help and the back key', () => {
     expect(displayed(modal)).toBe(false);
   });
 
+  // An update to the other list leaves the open help open; it still closes, and the page is released.
+  test.each([
+    ['its veil', (modal: HTMLElement) => modal.click()],
+    ['its close icon', (modal: HTMLElement) => modal.querySelector<HTMLElement>('.helpClose img')!.click()],
+    ['the back key', () => pushedKey()],
+  ])('the help of the my list, open over an update to the store list, closes by %s', (_how, close) => {
+    overlay(false);
+    send(my());
+    help();
+    send(store([account(LINE)]));
+    log.length = 0;
+    const modal = document.getElementById('modalMyTicketTopHelp')!;
+    close(modal);
+    expect([displayed(modal), document.body.style.position, log]).toEqual([false, '', []]);
+    pushedKey();
+    expect(texts(log)).toEqual(['OP-SCREEN,app_top']);
+  });
+
   test('the store help link sends nothing while the build names no help page', () => {
     send(store([account(LINE)]));
     help();
