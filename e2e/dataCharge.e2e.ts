@@ -250,3 +250,42 @@ describe('an unknown screen id', () => {
     },
   );
 });
+
+// The tutorial overlay lies over the header bar, up to the screen's top edge; its close picture, the
+// only way out of it (the back key is ignored while it is open), keeps below the device's top inset
+// as the header bar's buttons do, so that it is not drawn under the status bar.
+describe('the tutorial close picture', () => {
+  test.each<[string, Platform, number | undefined, number]>([
+    ['plan selection', 'ios', 47, 47],
+    ['plan selection', 'android', 24, 24],
+    ['plan selection', 'ios', undefined, 20],
+    ['plan selection', 'android', undefined, 0],
+    ['the reservation screen', 'ios', 47, 47],
+  ])(
+    'on %s, %s with safe_area %s, lies %s px lower than without an inset',
+    async (screen, platform, safeArea, inset) => {
+      const p = await openPage(TOP, { platform, viewport: { width: 360, height: 640 } });
+      try {
+        const text = payload({ reservation: screen === 'plan selection' ? undefined : reservation('2') });
+        const update = {
+          ...JSON.parse(text),
+          safe_area: safeArea,
+          tutorial: [{ id: 'data_charge', display: true }],
+        };
+        await send(p, JSON.stringify(update));
+        const close = p.page.locator('.tutorial-close-button');
+        await close.waitFor({ state: 'visible' });
+        const { pictureTop, gap } = await close.evaluate((el) => ({
+          pictureTop: el.getBoundingClientRect().top + parseFloat(getComputedStyle(el).paddingTop),
+          gap: window.innerHeight * 0.03,
+        }));
+        expect(pictureTop).toBeCloseTo(inset + gap, 0);
+        await close.tap();
+        expect(await close.isVisible()).toBe(false);
+        expect(p.errors).toEqual([]);
+      } finally {
+        await p.close();
+      }
+    },
+  );
+});

@@ -31,9 +31,10 @@ const MAIN_ID = 'main';
 const MAIN_SELECTOR = '#main';
 /** The main area is shown this long after each screen change. */
 export const RENDER_WAIT_MS = 100;
-/** The main area's top padding below the bar (the style sheet's value) and on iOS without an inset. */
+/** The main area's top padding below the bar (the style sheet's value). */
 const HEADER_HEIGHT_PX = 48;
-const IOS_PADDING_PX = 68;
+/** The top inset on iOS when the host reports none: the status bar's height, as the header bar takes it. */
+const IOS_STATUS_BAR_PX = 20;
 
 function mainArea(): HTMLElement {
   const main = document.getElementById(MAIN_ID);
@@ -174,10 +175,15 @@ export class Router {
     const headerId = screenId === SCREEN_ID.RESERVATION_CONFIRMATION ? SCREEN_ID.CANCELED : screenId;
     dispHeader(headerId, safeArea ?? 0);
     const main = mainArea();
-    const inset = safeArea === undefined || safeArea === null ? 0 : Number(safeArea);
-    if (Number.isFinite(inset) && inset !== 0) main.style.paddingTop = `${HEADER_HEIGHT_PX + inset}px`;
-    else if (!util.isAndroid()) main.style.paddingTop = `${IOS_PADDING_PX}px`;
+    const reported = safeArea === undefined || safeArea === null ? 0 : Number(safeArea);
+    const inset =
+      Number.isFinite(reported) && reported !== 0 ? reported : util.isAndroid() ? null : IOS_STATUS_BAR_PX;
     // Android without an inset keeps what it has: the style sheet's 48 px until an update sets another.
+    if (inset !== null) {
+      main.style.paddingTop = `${HEADER_HEIGHT_PX + inset}px`;
+      // The screens' fixed layers (the tutorial's close picture) keep below the inset too.
+      main.style.setProperty('--dc-top-inset', `${inset}px`);
+    }
     if (this.headerPresenter) this.headerPresenter.init(main);
     else this.headerPresenter = new HeaderPresenter(main);
   }
