@@ -264,4 +264,16 @@ describe('static content pages', () => {
       else expect(existsSync(join(ROOT, address)), address).toBe(true);
     }
   });
+
+  // The notes on the data charge tell its rules in the words of the data-charge screens, so that
+  // the two never tell the subscriber different things.
+  test.each([
+    ['the order in which data is used', '月間データ容量を消費後に、購入したデータ容量が消費されます。'],
+    ['when a reservation charges', '残データ容量が10MBになると自動的にチャージされます。'],
+    ['the billing limit', 'データチャージは通信料金合算支払いのご利用限度額にかかわらずご購入いただけます。'],
+    ['the validity of each plan', '「チャージ日からの有効期間」'],
+  ])('the data-charge notes tell %s as the screens do', (_rule, text) => {
+    const html = readFileSync(join(ROOT, 'app-dcop-tyuui-jikou.html'), 'utf8');
+    expect(html.replace(/\s+/g, '')).toContain(text);
+  });
 });
