@@ -243,6 +243,43 @@ describe.each(PLATFORMS)('on %s', (platform) => {
     }
   });
 
+  // A dialog opens with its pick in sight, even when the pick lies far down a list longer than its
+  // box: here the reserved plan is the largest of twelve and its count the last of ten.
+  test.each([
+    ['capacity', '.plan-capacity-button', '.capacity-list', '12.00GB'],
+    ['count', '.advanced-count-button', '.count-list', '10回'],
+  ])('the %s dialog opens with its pick in sight', async (name, opener, list, picked) => {
+    const p = await openPage(TOP, { platform, viewport: { width: 360, height: 640 } });
+    const counts = '1,2,3,4,5,6,7,8,9,10';
+    const plans = Array.from({ length: 12 }, (_, i) => ({
+      id: i === 11 ? '00094' : `0010${String(i).padStart(2, '0')}`,
+      capacity: `${i + 1}.00`,
+      price: '1100',
+      period: '62',
+      timing: '1,4',
+      count: counts,
+    }));
+    const reservation = { ...plans[11]!, presentTiming: '1', presentCount: '10' };
+    try {
+      await send(p, payload({ plans, reservation }));
+      await p.page.tap('.reservation-change-button');
+      if (list === '.count-list') await p.page.tap('.plan-setting-link');
+      await p.page.tap(opener);
+      const active = p.page.locator(`${list} .is-active`);
+      expect(await active.innerText()).toBe(picked);
+      const inSight = await active.evaluate((item) => {
+        const box = item.parentElement!.getBoundingClientRect();
+        const entry = item.getBoundingClientRect();
+        return entry.top >= box.top && entry.bottom <= box.bottom;
+      });
+      expect(inSight).toBe(true);
+      await shot(p, platform, `2-${name}-dialog-pick-in-sight`);
+      expect(p.errors).toEqual([]);
+    } finally {
+      await p.close();
+    }
+  });
+
   test('the reservation screen: change, cancel, and the canceled variant', async () => {
     const p = await openPage(TOP, { platform });
     const reservation = { ...SAMPLE_PLANS[2]!, presentTiming: '1', presentCount: '3' };

@@ -2,7 +2,7 @@
 // title and a close picture, a scrolling list of entries and the select button "選択". Taps become
 // positions (from 0) among the entries; the list is rebuilt at every drawing.
 import { letPictureWait, releaseDeferredPictures } from '../common/dom/deferredPictures';
-import { setShown } from '../common/dom/visibility';
+import { isDisplayed, setShown } from '../common/dom/visibility';
 import { blockDrag, elementsOf, requireElement } from './screenElements';
 import { ViewEvents } from './viewEvents';
 
@@ -89,8 +89,23 @@ export class ChoiceDialog {
   }
 
   setOpen(open: boolean): void {
+    const opening = open && !isDisplayed(this.root);
     setShown(this.root, open);
     if (open) releaseDeferredPictures(this.root);
+    if (opening) this.revealActive();
+  }
+
+  /**
+   * A dialog opens with its highlighted entry in sight, however far down its list that entry is
+   * and wherever the list was last left; only the list scrolls.
+   */
+  private revealActive(): void {
+    const active = this.list.querySelector(`.${ACTIVE_CLASS}`);
+    if (!active) return;
+    const list = this.list.getBoundingClientRect();
+    const item = active.getBoundingClientRect();
+    if (item.top < list.top) this.list.scrollTop -= list.top - item.top;
+    else if (item.bottom > list.bottom) this.list.scrollTop += item.bottom - list.bottom;
   }
 
   /** The place of the tapped entry among the entries, or -1 for a tap beside them. */
