@@ -248,40 +248,45 @@ describe.each(PLATFORMS)('on %s', (platform) => {
       expect(ends[0]!.t - t0 >= 8240 && ends[0]!.t - t0 <= 8240 + FRAME, `${ends[0]!.t - t0}`).toBe(true);
     }));
 
-  test('a seeded night over 120 s: every hand-over follows its draw, sleep faces and two rows throughout, one group at a time', () =>
-    withStage(platform, async (s) => {
-      const { page } = s;
-      await s.start(NIGHT);
-      await mark(page);
-      for (let ms = 500; ms <= 120000; ms += 500) {
-        await runTo(page, ms);
-        const seen = await look(page);
-        expect(sixGroupsPlaying(seen.playing), `${ms} ms`).toHaveLength(1);
-        expect(seen.faces, `${ms} ms`).toEqual(six('sleep'));
-        expect(
-          seen.margins.map((m) => parseFloat(m.bottom) > 0),
-          `${ms} ms`,
-        ).toEqual([true, true, true, false, false, false]);
-      }
-      const entries = await log(page);
-      const draws = entries.flatMap((e, i) => (e.what === 'draw' ? [i] : []));
-      expect(draws.length).toBeGreaterThan(10);
-      for (const i of draws) {
-        const draw = entries[i] as Extract<StageLogEntry, { what: 'draw' }>;
-        const own = SLEEPS.indexOf(draw.caller ?? '');
-        expect(own, JSON.stringify(draw)).toBeGreaterThanOrEqual(0);
-        const r = Math.floor(draw.value * 3);
-        const next = entries.slice(i + 1).find((e) => e.what === 'select' || e.what === 'start');
-        if (!next) continue;
-        if (r === own) expect(next).toMatchObject({ what: 'start', name: SLEEPS[own] });
-        else expect(next).toMatchObject({ what: 'select', played: SLEEPS[r] });
-        if (next.what === 'select') expect(next.args[0]).toBe(r);
-      }
-      // The seed takes each branch: a replay and a hand-over through the selector.
-      const rs = draws.map((i) => {
-        const d = entries[i] as Extract<StageLogEntry, { what: 'draw' }>;
-        return Math.floor(d.value * 3) === SLEEPS.indexOf(d.caller ?? '');
-      });
-      expect([rs.includes(true), rs.includes(false)]).toEqual([true, true]);
-    }));
+  test(
+    'a seeded night over 120 s: every hand-over follows its draw, sleep faces and two rows throughout, one group at a time',
+    () =>
+      withStage(platform, async (s) => {
+        const { page } = s;
+        await s.start(NIGHT);
+        await mark(page);
+        for (let ms = 500; ms <= 120000; ms += 500) {
+          await runTo(page, ms);
+          const seen = await look(page);
+          expect(sixGroupsPlaying(seen.playing), `${ms} ms`).toHaveLength(1);
+          expect(seen.faces, `${ms} ms`).toEqual(six('sleep'));
+          expect(
+            seen.margins.map((m) => parseFloat(m.bottom) > 0),
+            `${ms} ms`,
+          ).toEqual([true, true, true, false, false, false]);
+        }
+        const entries = await log(page);
+        const draws = entries.flatMap((e, i) => (e.what === 'draw' ? [i] : []));
+        expect(draws.length).toBeGreaterThan(10);
+        for (const i of draws) {
+          const draw = entries[i] as Extract<StageLogEntry, { what: 'draw' }>;
+          const own = SLEEPS.indexOf(draw.caller ?? '');
+          expect(own, JSON.stringify(draw)).toBeGreaterThanOrEqual(0);
+          const r = Math.floor(draw.value * 3);
+          const next = entries.slice(i + 1).find((e) => e.what === 'select' || e.what === 'start');
+          if (!next) continue;
+          if (r === own) expect(next).toMatchObject({ what: 'start', name: SLEEPS[own] });
+          else expect(next).toMatchObject({ what: 'select', played: SLEEPS[r] });
+          if (next.what === 'select') expect(next.args[0]).toBe(r);
+        }
+        // The seed takes each branch: a replay and a hand-over through the selector.
+        const rs = draws.map((i) => {
+          const d = entries[i] as Extract<StageLogEntry, { what: 'draw' }>;
+          return Math.floor(d.value * 3) === SLEEPS.indexOf(d.caller ?? '');
+        });
+        expect([rs.includes(true), rs.includes(false)]).toEqual([true, true]);
+      }),
+    // 240 steps of the page clock, each read back: minutes of real time on a busy machine.
+    240_000,
+  );
 });

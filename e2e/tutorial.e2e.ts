@@ -53,6 +53,18 @@ async function slideInView(page: Page): Promise<string> {
   return page.evaluate(activeSlidePicture);
 }
 
+/**
+ * A tap on the middle of the element where it stands. Playwright's own tap may first scroll the
+ * element into view, and for an arrow or a dot that can scroll the carousel's clipping frame by a
+ * pixel, which no finger could do and which leaves no slide at rest in view.
+ */
+async function tapInPlace(page: Page, selector: string): Promise<void> {
+  const target = page.locator(selector);
+  await target.waitFor({ state: 'visible' });
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** A finger moving across the screen, as the touch screen reports it. */
 async function touchSwipe(page: Page, fromX: number, toX: number, y = 420): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -114,11 +126,11 @@ describe('the top tutorial in the carousel', () => {
           expect(await slideInView(page)).toBe('tutorial_appTop_03.png');
           await touchSwipe(page, 90, 320);
           expect(await slideInView(page)).toBe('tutorial_appTop_02.png');
-          await page.tap('.slide-next-arrow');
+          await tapInPlace(page, '.slide-next-arrow');
           expect(await slideInView(page)).toBe('tutorial_appTop_03.png');
-          await page.tap('.slide-prev-arrow');
+          await tapInPlace(page, '.slide-prev-arrow');
           expect(await slideInView(page)).toBe('tutorial_appTop_02.png');
-          await page.tap('.slide-dots .swiper-pagination-bullet >> nth=4');
+          await tapInPlace(page, '.slide-dots .swiper-pagination-bullet >> nth=4');
           expect(await slideInView(page)).toBe('tutorial_appTop_last.png');
           expect(await isHidden(page, '.slide-next-arrow')).toBe(true);
           // No wrapping past the last slide.
@@ -163,7 +175,7 @@ describe('the guidance pop-up', () => {
       const myTavi = page.locator('.swiper-slide-active .guidancepop_last_button');
       expect((await myTavi.innerText()).replace(/\s/g, '')).toBe('MyTaviアプリを使ってみる');
       await myTavi.tap();
-      await page.tap('.slide-dots .swiper-pagination-bullet >> nth=1');
+      await tapInPlace(page, '.slide-dots .swiper-pagination-bullet >> nth=1');
       expect(await slideInView(page)).toBe('guidancePop_appTop_02.png');
       await page.tap('.tutorial-close-button-guidancepop');
       expect(await page.locator('.tutorial-back').isVisible()).toBe(false);
@@ -192,7 +204,7 @@ describe('the guidance pop-up', () => {
   test('opened from the side menu: closing on the last slide sends no close command', async () => {
     const p = await openTutorial({ platform: 'android' }, 'guidancepop', false, 'normal', undefined, false);
     try {
-      await p.page.tap('.slide-dots .swiper-pagination-bullet >> nth=4');
+      await tapInPlace(p.page, '.slide-dots .swiper-pagination-bullet >> nth=4');
       expect(await slideInView(p.page)).toBe('guidancePop_appTop_last.png');
       await p.page.tap('.tutorial-close-button-guidancepop');
       const calls = await p.calls();
@@ -215,10 +227,10 @@ describe('how an open tutorial looks', () => {
         const { page } = p;
         await page.evaluate(() => document.fonts.ready);
         if (name === 'guidance') {
-          await page.tap('.slide-dots .swiper-pagination-bullet >> nth=4');
+          await tapInPlace(page, '.slide-dots .swiper-pagination-bullet >> nth=4');
           await slideInView(page);
         } else {
-          await page.tap('.slide-next-arrow');
+          await tapInPlace(page, '.slide-next-arrow');
           await slideInView(page);
         }
         await page.screenshot({ path: join(SHOTS, `tutorial-${name}-${platform}.png`) });
