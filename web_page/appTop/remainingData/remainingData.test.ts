@@ -352,11 +352,18 @@ test.each<[number, unknown, boolean]>([
 
 describe('the breakdown gate', () => {
   test('without a tutorial showing: the side menu closes and "SB-0002" goes out', () => {
-    const host = installAndroidHost();
-    toggleSideMenu();
-    isDisplayDataCapacityTutorial(undefined, 'normal', 'SB-0002');
-    expect(isSideMenuOpen()).toBe(false);
-    expect(host.buttonTap.mock.calls).toEqual([['SB-0002']]);
+    // The menu's settle timers run on the test's clock, so that none outlives the file's window.
+    vi.useFakeTimers();
+    try {
+      const host = installAndroidHost();
+      toggleSideMenu();
+      isDisplayDataCapacityTutorial(undefined, 'normal', 'SB-0002');
+      expect(isSideMenuOpen()).toBe(false);
+      expect(host.buttonTap.mock.calls).toEqual([['SB-0002']]);
+      vi.runAllTimers();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('with a tutorial overlay showing: nothing is sent', () => {
