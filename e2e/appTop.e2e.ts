@@ -173,6 +173,33 @@ describe('each plan family', () => {
   }
 });
 
+describe('the topping status box', () => {
+  // On a narrow phone its end line wraps to the box's lower edge, where the card's cloud puffs reach up.
+  const cases = PLATFORMS.flatMap((platform) => [360, 390, 430].map((width) => [platform, width] as const));
+  test.each(cases)('on %s at %i px, nothing of the card covers its lines', async (platform, width) => {
+    await withTop({ platform, viewport: { width, height: 800 } }, async (p) => {
+      await update(p, {
+        ...topPayload([line(PLAN.flat, { monthly: '3.10GB' })], { userInfo: toppingUserInfo() }),
+        background: 4,
+      });
+      await p.page.evaluate(() => document.fonts.ready);
+      const covered = await p.page.evaluate(() => {
+        const box = document.querySelector('.dataToppingContainer')!;
+        return Array.from(box.querySelectorAll('.topping-name, .topping-end-date')).flatMap((line) => {
+          const r = line.getBoundingClientRect();
+          return [0.1, 0.3, 0.5, 0.7, 0.9].flatMap((fx) =>
+            [0.25, 0.75].flatMap((fy) => {
+              const at = document.elementFromPoint(r.left + r.width * fx, r.top + r.height * fy);
+              return at !== null && box.contains(at) ? [] : [`${line.className} ${fx},${fy}`];
+            }),
+          );
+        });
+      });
+      expect(covered).toEqual([]);
+    });
+  });
+});
+
 describe('"OP-REOPEN"', () => {
   for (const platform of PLATFORMS) {
     test(`once when a later update brings another effective plan, on ${platform}`, async () => {
