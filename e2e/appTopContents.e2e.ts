@@ -421,6 +421,48 @@ describe('payload addresses and texts', () => {
         expect(texts).toEqual([MARKUP]);
       });
     });
+
+    test(`a long word in a title or text wraps inside the screen, which never scrolls sideways, on ${platform}`, async () => {
+      // A code or a name in Latin letters with no place to break it.
+      const word = 'TAVIDATACAMPAIGN2026SPRINGSPECIALEDITIONFORSTUDENTSANDFAMILIES';
+      await withTop({ platform, viewport: { width: 360, height: 640 } }, async (p) => {
+        await update(p, {
+          ...topPayload([line(FIVE_G_STEP, { step: 2 })], {
+            ticketCampaign: { title: word, item: [banner('t')] },
+            campaign: { title: word, item: [banner('c')] },
+            contents: {
+              title: word,
+              service: [service('S01', word, [slide(word)], { serviceText: word })],
+            },
+            weeklyRecommend: { title: word, item: [weeklyItem('S01', { text: word, jumpText: word })] },
+          }),
+          background: 5,
+        });
+        const overflow = await p.page.evaluate(() => {
+          const selectors = [
+            '#containerTicketCampaign .section-title',
+            '#containerCampaign .section-title',
+            '#recommendTitleContainer .section-title',
+            '#weeklyRecommendWrapper .section-title',
+            '.text-box .text',
+            '.text-box .jumpText',
+            '.conTitle',
+            '.recommend_info_text',
+            '.contents_info_01',
+          ];
+          const out = selectors.flatMap((s) => {
+            const el = document.querySelector<HTMLElement>(s);
+            if (el === null) return [`${s}: missing`];
+            // A few px of slack: the jump text's arrow, turned, reaches just past its line.
+            const right = el.getBoundingClientRect().left + el.scrollWidth;
+            return el.scrollWidth > el.clientWidth + 3 || right > innerWidth ? [s] : [];
+          });
+          window.scrollTo(200, 0);
+          return { out, scrollX: window.scrollX };
+        });
+        expect(overflow).toEqual({ out: [], scrollX: 0 });
+      });
+    });
   }
 });
 
