@@ -8,9 +8,11 @@ import type { HostCall } from '../tools/host/recorder';
 import { closeBrowser, openPage, PLATFORMS, type OpenedPage, type OpenOptions } from './harness';
 import {
   banner,
+  duplicateInfo,
   hoursFromNow,
   icon5g,
   line,
+  PLAN,
   SEE_MORE,
   service,
   slide,
@@ -344,6 +346,22 @@ describe('the lower area', () => {
   });
 });
 
+/** The elements of those selectors whose text runs out of its box or off the screen; missing ones too. */
+function overflowing(p: OpenedPage, selectors: string[]): Promise<string[]> {
+  return p.page.evaluate(
+    (list) =>
+      list.flatMap((s) => {
+        const el = document.querySelector<HTMLElement>(s);
+        if (el === null) return [`${s}: missing`];
+        // A few px of slack: the jump text's arrow, turned, reaches just past its line.
+        const { left } = el.getBoundingClientRect();
+        const right = left + el.scrollWidth;
+        return el.scrollWidth > el.clientWidth + 3 || left < 0 || right > innerWidth ? [s] : [];
+      }),
+    selectors,
+  );
+}
+
 describe('payload addresses and texts', () => {
   const BAD = [
     'javascript:window.__followed=1',
@@ -422,12 +440,16 @@ describe('payload addresses and texts', () => {
       });
     });
 
-    test(`a long word in a title or text wraps inside the screen, which never scrolls sideways, on ${platform}`, async () => {
+    test(`a long word in a payload text wraps inside the screen, which never scrolls sideways, on ${platform}`, async () => {
       // A code or a name in Latin letters with no place to break it.
       const word = 'TAVIDATACAMPAIGN2026SPRINGSPECIALEDITIONFORSTUDENTSANDFAMILIES';
       await withTop({ platform, viewport: { width: 360, height: 640 } }, async (p) => {
         await update(p, {
-          ...topPayload([line(FIVE_G_STEP, { step: 2 })], {
+          ...topPayload([line(PLAN.fixed5G, { monthly: '0.00GB' })], {
+            duplicate_info: duplicateInfo({ textData: `データがなくなりました${word}` }),
+            icon5g: icon5g('detect5g', {
+              duplicate_info: duplicateInfo({ iconMessage: `5Gエリアです${word}` }),
+            }),
             ticketCampaign: { title: word, item: [banner('t')] },
             campaign: { title: word, item: [banner('c')] },
             contents: {
@@ -438,29 +460,44 @@ describe('payload addresses and texts', () => {
           }),
           background: 5,
         });
-        const overflow = await p.page.evaluate(() => {
-          const selectors = [
-            '#containerTicketCampaign .section-title',
-            '#containerCampaign .section-title',
-            '#recommendTitleContainer .section-title',
-            '#weeklyRecommendWrapper .section-title',
-            '.text-box .text',
-            '.text-box .jumpText',
-            '.conTitle',
-            '.recommend_info_text',
-            '.contents_info_01',
-          ];
-          const out = selectors.flatMap((s) => {
-            const el = document.querySelector<HTMLElement>(s);
-            if (el === null) return [`${s}: missing`];
-            // A few px of slack: the jump text's arrow, turned, reaches just past its line.
-            const right = el.getBoundingClientRect().left + el.scrollWidth;
-            return el.scrollWidth > el.clientWidth + 3 || right > innerWidth ? [s] : [];
-          });
+        // The balloon fully grown, with its close button out.
+        await p.page.waitForSelector('#btn-close-5g', { state: 'visible' });
+        await p.page.waitForFunction(() =>
+          document
+            .getElementById('message-5g')!
+            .getAnimations()
+            .every((a) => a.playState === 'finished'),
+        );
+        // The balloon first: an open sub-menu covers it.
+        const balloon = await overflowing(p, ['.message-5g-text']);
+        const balloonLeft = await p.page.$eval('#message-5g', (e) => e.getBoundingClientRect().left);
+        await p.page.evaluate(() =>
+          (window as unknown as { openNavModal(id: string): void }).openNavModal(
+            'screen_id:footer_menu_charge',
+          ),
+        );
+        const texts = await overflowing(p, [
+          '#containerTicketCampaign .section-title',
+          '#containerCampaign .section-title',
+          '#recommendTitleContainer .section-title',
+          '#weeklyRecommendWrapper .section-title',
+          '.text-box .text',
+          '.text-box .jumpText',
+          '.conTitle',
+          '.recommend_info_text',
+          '.contents_info_01',
+          '#data_charge .modal-item-text',
+        ]);
+        const scrollX = await p.page.evaluate(() => {
           window.scrollTo(200, 0);
-          return { out, scrollX: window.scrollX };
+          return window.scrollX;
         });
-        expect(overflow).toEqual({ out: [], scrollX: 0 });
+        expect({ balloon, balloonInside: balloonLeft >= 0, texts, scrollX }).toEqual({
+          balloon: [],
+          balloonInside: true,
+          texts: [],
+          scrollX: 0,
+        });
       });
     });
   }
