@@ -83,6 +83,26 @@ describe('the sample library', () => {
     expect(first(doc, 'switch')).toBe('1');
   });
 
+  test('an app icon stands beside one name only, in the side menu and in the recommendation rows', () => {
+    const namesOf = new Map<string, Set<string>>();
+    const note = (icon: unknown, name: unknown) => {
+      if (typeof icon !== 'string' || icon === '') return;
+      namesOf.set(icon, (namesOf.get(icon) ?? new Set()).add(String(name)));
+    };
+    for (const s of SAMPLES.filter((x) => x.page === 'appTop')) {
+      const p = s.build(ctx) as {
+        tavi_app?: { items?: { light_icon_url?: string; app_name?: string }[] } | null;
+        contents?: { service?: { serviceImageUrl?: string; serviceTitle?: string }[] };
+      };
+      for (const app of p.tavi_app?.items ?? []) note(app.light_icon_url, app.app_name);
+      for (const row of p.contents?.service ?? []) note(row.serviceImageUrl, row.serviceTitle);
+    }
+    const shared = [...namesOf]
+      .filter(([, names]) => names.size > 1)
+      .map(([icon, names]) => [icon, [...names]]);
+    expect(shared).toEqual([]);
+  });
+
   test('the 5G detection carries its own balloon text', () => {
     const p = build('top-5g-detect5g') as { icon5g: string };
     const icon = (JSON.parse(p.icon5g) as { icon5g: { status5g: string; duplicate_info: string } }).icon5g;

@@ -252,12 +252,13 @@ export function campaigns(ctx: SampleContext): TopScreenPayload {
   };
 }
 
-function service(ctx: SampleContext, n: number, title: string, more: boolean) {
+/** A recommendation row; `logo` is the number of its app icon among the sample pictures. */
+function service(ctx: SampleContext, n: number, title: string, logo: number, more: boolean) {
   const pic = (k: number) => `${ctx.contentBase}samples/slide_${n}_${k}.jpg`;
   return {
     serviceId: `S0${n}`,
     serviceTitle: title,
-    serviceImageUrl: `${ctx.contentBase}samples/app_icon_${n}.png`,
+    serviceImageUrl: `${ctx.contentBase}samples/app_icon_${logo}.png`,
     serviceText: `${title}のおすすめを集めました`,
     item: [1, 2, 3, 4].map((k) => ({
       title: `${title} ${k}`,
@@ -277,7 +278,7 @@ function service(ctx: SampleContext, n: number, title: string, more: boolean) {
 export function recommendationContents(ctx: SampleContext) {
   return {
     title: 'おすすめコンテンツ',
-    service: [service(ctx, 1, 'サンプル動画', true), service(ctx, 2, 'サンプル音楽', false)],
+    service: [service(ctx, 1, 'サンプル動画', 2, true), service(ctx, 2, 'サンプル音楽', 4, false)],
   };
 }
 

@@ -103,6 +103,8 @@ export const pictures: Picture[] = [
   appIcon(1, '#2f6fd6', '家'),
   appIcon(2, '#e0513f', '動'),
   appIcon(3, '#2a9d74', '天'),
+  // The logo of the music recommendation row (the video row shows the video app's icon).
+  appIcon(4, '#8a56c9', '音'),
   {
     file: `${DIR}/samples/weekly.jpg`,
     width: 700,
