@@ -23,9 +23,11 @@ export default defineConfig({
           name: 'unit',
           environment: 'happy-dom',
           setupFiles: ['testing/unitSetup.ts'],
-          // The engine's tables build six whole mascot trees per case; on a shared, loaded machine
-          // that outlasts the default 5 s, and no unit test may fail on time alone.
+          // The engine's tables build six whole mascot trees per case, some of them in a beforeEach;
+          // on a shared, loaded machine that outlasts the default 5 s (10 s for a hook), and no unit
+          // test may fail on time alone.
           testTimeout: 30_000,
+          hookTimeout: 30_000,
           include: [
             'web_page/**/*.test.ts',
             'testing/**/*.test.ts',
