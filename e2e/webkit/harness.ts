@@ -209,29 +209,21 @@ export class WebKitPhone {
       y: Math.round(from.y + (to.y - from.y) * t),
       duration,
     });
-    const finger = (actions: object[]) => ({
+    const finger = {
       type: 'pointer',
       id: 'finger',
       parameters: { pointerType: 'touch' },
-      actions,
-    });
-    const perform = (actions: object[]) =>
-      this.driver.execute(new Command(Name.ACTIONS).setParameter('actions', [finger(actions)]));
-    // Steps as a finger reports them, and the end point once more, so a busy machine that merges
-    // moves still ends the drag where the finger did.
-    await perform([
-      at(0, 0),
-      { type: 'pointerDown', button: 0 },
-      ...[0.2, 0.4, 0.6, 0.8, 1].map((t) => at(t, 30)),
-      at(1, 0),
-    ]);
-    // The finger rests until the page has drawn two frames, so that the moves the engine holds back
-    // for its next frame have reached the page before the finger lifts (the pointer stays pressed
-    // between the two calls).
-    await this.evaluate(
-      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-    );
-    await perform([{ type: 'pointerUp', button: 0 }]);
+      // Steps as a finger reports them, and the end point once more before the finger lifts, so a
+      // busy machine that merges moves still ends the drag where the finger did.
+      actions: [
+        at(0, 0),
+        { type: 'pointerDown', button: 0 },
+        ...[0.2, 0.4, 0.6, 0.8, 1].map((t) => at(t, 30)),
+        at(1, 0),
+        { type: 'pointerUp', button: 0 },
+      ],
+    };
+    await this.driver.execute(new Command(Name.ACTIONS).setParameter('actions', [finger]));
   }
 
   /** Saves what the phone shows as a PNG under the WebKit screenshots. */
