@@ -2,7 +2,7 @@
 // screen (header bar, help dialog, the screen's template, model and presenter), keeps the history
 // of the screens shown since the update, and steps back through it.
 import { state } from '../common/commonState';
-import { dispHeader } from '../common/header/header';
+import { dispHeader, topInset } from '../common/header/header';
 import { hideTutorial } from '../common/tutorials/tutorials';
 import { SCREEN_ID, type DataChargePayload } from './dataChargePayload';
 import type { History } from './History';
@@ -33,8 +33,6 @@ const MAIN_SELECTOR = '#main';
 export const RENDER_WAIT_MS = 100;
 /** The main area's top padding below the bar (the style sheet's value). */
 const HEADER_HEIGHT_PX = 48;
-/** The top inset on iOS when the host reports none: the status bar's height, as the header bar takes it. */
-const IOS_STATUS_BAR_PX = 20;
 
 function mainArea(): HTMLElement {
   const main = document.getElementById(MAIN_ID);
@@ -175,10 +173,12 @@ export class Router {
     const headerId = screenId === SCREEN_ID.RESERVATION_CONFIRMATION ? SCREEN_ID.CANCELED : screenId;
     dispHeader(headerId, safeArea ?? 0);
     const main = mainArea();
-    const reported = safeArea === undefined || safeArea === null ? 0 : Number(safeArea);
-    const inset =
-      Number.isFinite(reported) && reported !== 0 ? reported : util.isAndroid() ? null : IOS_STATUS_BAR_PX;
-    // Android without an inset keeps what it has: the style sheet's 48 px until an update sets another.
+    // The bar's own inset; Android without one keeps what it has: the style sheet's 48 px until an
+    // update sets another.
+    const inset = topInset(
+      safeArea === undefined || safeArea === null ? 0 : Number(safeArea),
+      util.isAndroid(),
+    );
     if (inset !== null) {
       main.style.paddingTop = `${HEADER_HEIGHT_PX + inset}px`;
       // The screens' fixed layers (the tutorial's close picture) keep below the inset too.

@@ -59,6 +59,16 @@ const BUTTONS: Record<HeaderButton, { id: string; imageId: string; src: string; 
 /** iOS pads the bar by the status bar's height when the host reports no inset. */
 const IOS_STATUS_BAR_PX = 20;
 
+/**
+ * The top inset that the bar and the page below it take: the host's, or the status bar's on iOS when
+ * the host reports none (NaN, an absent safe_area converted to a number, and 0 count as none); null
+ * on Android without one, where the style sheets' spacing stands.
+ */
+export function topInset(safeArea: number | null | undefined, android: boolean = isAndroid): number | null {
+  if (typeof safeArea === 'number' && Number.isFinite(safeArea) && safeArea !== 0) return safeArea;
+  return android ? null : IOS_STATUS_BAR_PX;
+}
+
 function screenIdOf(event: Event): string {
   return (event.currentTarget as HTMLElement | null)?.dataset.screenId ?? '';
 }
@@ -121,9 +131,8 @@ export function dispHeader(screenId: string, safeArea?: number | null, reloadFlg
   const padded = bar.padded;
   if (menu) setMenuDisplay(menu, screen.menu);
 
-  // NaN (an absent safe_area converted to a number) and 0 count as no inset.
-  const inset = typeof safeArea === 'number' && Number.isFinite(safeArea) && safeArea !== 0 ? safeArea : null;
-  const padding = inset !== null ? `${inset}px` : isAndroid ? null : `${IOS_STATUS_BAR_PX}px`;
+  const inset = topInset(safeArea);
+  const padding = inset === null ? null : `${inset}px`;
   if (padding !== null)
     for (const el of padded) if (el.style.paddingTop !== padding) el.style.paddingTop = padding;
 }
