@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installFailureLog, installLoadProbe, installTimerCount, type ProbeWindow } from './probe';
+import {
+  firstViewMarkup,
+  installFailureLog,
+  installLoadProbe,
+  installTimerCount,
+  type ProbeWindow,
+} from './probe';
 
 describe('the pending-timer count', () => {
   const originals = {
@@ -93,5 +99,31 @@ describe('the failure log', () => {
     console[name](...args);
     expect((window as unknown as ProbeWindow).__benchFailures!.messages).toEqual(noted);
     expect(seen).toHaveBeenCalledTimes(passedOn ? 1 : 0);
+  });
+});
+
+describe('the first view saved as static markup', () => {
+  afterEach(() => {
+    document.head.replaceChildren();
+    document.body.replaceChildren();
+  });
+
+  test('keeps what shows and drops what is hidden, script, pictures and files the sheets name', () => {
+    /* eslint-disable no-restricted-properties -- constant test markup */
+    document.head.innerHTML =
+      '<style>.a { background: url("../img/a.svg") center; color: red }</style><link rel="stylesheet" href="x.css">';
+    document.body.innerHTML = [
+      '<p class="a">見える</p>',
+      '<div style="display: none"><p>隠れた</p></div>',
+      '<div style="border-image: url(../img/b.svg) 16 fill"><img src="../img/c.png" alt="">枠</div>',
+      '<script>1</script>',
+    ].join('');
+    /* eslint-enable no-restricted-properties */
+    const markup = firstViewMarkup();
+    expect(markup.startsWith('<!doctype html>')).toBe(true);
+    expect(markup).toContain('見える');
+    expect(markup).toContain('枠');
+    expect(markup).toContain('color: red');
+    for (const gone of ['隠れた', 'url(', '<img', '<script', '<link']) expect(markup).not.toContain(gone);
   });
 });

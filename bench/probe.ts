@@ -310,6 +310,34 @@ export function installLoadProbe(args: { text: string; drawnWhen: DrawnWhen }): 
 }
 
 /**
+ * The page's first view as drawn, as static markup: what shows in the viewport, without script,
+ * pictures (pictures, backgrounds and borders drawn from files) or outside sheets. Loaded like a page,
+ * it tells what the browser alone takes to lay out and paint that view, beside the page that builds it.
+ */
+export function firstViewMarkup(): string {
+  const outside = (el: Element) => {
+    const s = getComputedStyle(el);
+    if (s.display === 'none' || s.contentVisibility === 'hidden') return true;
+    const r = el.getBoundingClientRect();
+    const sized = r.width > 0 && r.height > 0;
+    return sized && (r.top >= innerHeight || r.bottom <= 0 || r.left >= innerWidth || r.right <= 0);
+  };
+  // All found before any goes, so that removing one does not move the others into view.
+  const gone = Array.from(document.body.querySelectorAll('*')).filter(outside);
+  for (const el of gone) el.remove();
+  for (const el of Array.from(document.querySelectorAll('script, img, link'))) el.remove();
+  const noFiles = (css: string) => css.replace(/url\((?:"[^"]*"|'[^']*'|[^)]*)\)/g, 'none');
+  for (const style of Array.from(document.querySelectorAll('style'))) {
+    style.textContent = noFiles(style.textContent ?? '');
+  }
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>('[style]'))) {
+    el.setAttribute('style', noFiles(el.getAttribute('style') ?? ''));
+  }
+  // eslint-disable-next-line no-restricted-properties -- read to save the drawn view, never written
+  return `<!doctype html>\n${document.documentElement.outerHTML}`;
+}
+
+/**
  * Times taps: `arm` before a tap; `result` gives the milliseconds from the tap's first touch to the
  * end of the frame after its last event (pointer up, touch end or click), whichever the page answers.
  */

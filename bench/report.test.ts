@@ -65,6 +65,31 @@ describe('the verdicts beside the targets', () => {
     expect(row(table, page)).toContain(`floor + ${drawn - 150}.0 ms`);
   });
 
+  test("a page's first view as static markup sits below the page, beside the floor, with no target", () => {
+    const load = (page: string, median: number, firstViewOf?: string) => ({
+      page,
+      drawn: s(median),
+      loaded: s(median / 2),
+      failures: [],
+      ...(firstViewOf ? { firstViewOf } : {}),
+    });
+    const table = renderTable(
+      results({
+        load: [
+          load(FLOOR_LOAD, 150),
+          load('appTop/appTop.html', 420),
+          load('appTop/appTop.bench-first-view.html', 250, 'appTop/appTop.html'),
+        ],
+      }),
+    );
+    const lines = table.split('\n');
+    const view = lines.findIndex((l) => l.includes('its first view as drawn, saved as static markup'));
+    expect(view).toBe(lines.findIndex((l) => l.includes('appTop/appTop.html')) + 1);
+    expect(lines[view]).toContain('floor + 100.0 ms');
+    expect(lines[view]).not.toContain('bench-first-view');
+    expect(lines[view]).toMatch(/\|\s*\|$/);
+  });
+
   const counters = (heapBytes: number, timers: number): Counters => ({
     heapBytes,
     objectBytes: heapBytes / 2,

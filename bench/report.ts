@@ -52,6 +52,11 @@ export interface LoadFigures {
   drawn: Summary;
   /** Milliseconds from navigation start to the load event, after which the host sends its first update. */
   loaded: Summary;
+  /**
+   * Set on a page's first view saved as static markup (no script, no pictures): the page it was taken
+   * from, whose first drawing cannot come sooner than the browser draws this.
+   */
+  firstViewOf?: string;
   failures: string[];
 }
 
@@ -265,6 +270,12 @@ function mascotRows(r: Results): Row[] {
 /** The load row of the bench's empty page, which gives the floor. */
 export const FLOOR_LOAD = 'bench-empty.html';
 
+function loadLabel(l: LoadFigures, isFloor: boolean): string {
+  if (isFloor) return 'an empty page (the floor)';
+  if (l.firstViewOf) return 'its first view as drawn, saved as static markup without script or pictures';
+  return l.page;
+}
+
 function loadRows(r: Results): Row[] {
   const floor = r.load.find((l) => l.page === FLOOR_LOAD);
   return r.load.map((l, i) => {
@@ -273,7 +284,7 @@ function loadRows(r: Results): Row[] {
     const over = floor ? l.drawn.median - floor.drawn.median : Number.NaN;
     const beyond = isFloor || !floor ? '' : ` · floor + ${ms(over)}${overFloor(l.drawn, floor.drawn)}`;
     return [
-      `${i === 0 ? '4. Load, navigation to first update drawn, pages taking turns: ' : '   '}${isFloor ? 'an empty page (the floor)' : l.page}`,
+      `${i === 0 ? '4. Load, navigation to first update drawn, pages taking turns: ' : '   '}${loadLabel(l, isFloor)}`,
       `${mp(l.drawn)}${beyond} (${l.drawn.n} loads; load event at ${ms(l.loaded.median)})${failed(l.failures)}`,
       isFloor || !allowance ? '' : `median ≤ ${allowance.says}: ${verdict(over <= allowance.ms)}`,
     ];

@@ -28,6 +28,7 @@ import {
 } from './payloads';
 import {
   alternateUpdates,
+  firstViewMarkup,
   installLoadProbe,
   LOAD_MESSAGE,
   timeInterleaved,
@@ -314,6 +315,8 @@ interface LoadedPage {
   path: string;
   payloadText: string;
   drawnWhen: DrawnWhen;
+  /** For a page's first view saved as static markup: the page it was taken from. */
+  firstViewOf?: string;
   drawn: number[];
   loaded: number[];
   failures: string[];
@@ -355,16 +358,39 @@ writeFileSync(
   join(DIST, FLOOR_LOAD),
   '<!doctype html><html lang="ja"><meta charset="utf-8"><title>empty</title>\n',
 );
+/** How long a page's first update is left to settle (pictures, timers) before its first view is saved. */
+const FIRST_VIEW_SETTLE_MS = 1_500;
+
+/**
+ * A page and, beside it, its first view as drawn after the update, saved as static markup without
+ * script or pictures: what the browser alone takes to draw that view, against what the page takes.
+ */
+async function withFirstView(path: string, payloadText: string, drawnWhen: DrawnWhen) {
+  const page = { path, payloadText, drawnWhen };
+  if (!built(path)) return [page];
+  const saved = path.replace(/\.html$/, '.bench-first-view.html');
+  const markup = await withPage(browser, path, async (p) => {
+    await sendUpdate(p.page, payloadText);
+    await p.page.waitForTimeout(FIRST_VIEW_SETTLE_MS);
+    return p.page.evaluate(firstViewMarkup);
+  });
+  writeFileSync(join(DIST, saved), markup);
+  const firstViewOf = path.replace(/^web_page\//, '');
+  return [page, { path: saved, payloadText: '{}', drawnWhen: 'atOnce' as const, firstViewOf }];
+}
+
 await part('4. load', FLOOR_LOAD, async () => {
   const pages: LoadedPage[] = [
     { path: FLOOR_LOAD, payloadText: '{}', drawnWhen: 'atOnce' as const },
-    { path: PAGES.appTop, payloadText: text(full), drawnWhen: 'overlayHidden' as const },
-    { path: PAGES.dataChargeTop, payloadText: text(dataChargePayload(ctx)), drawnWhen: 'mainShown' as const },
+    ...(await withFirstView(PAGES.appTop, text(full), 'overlayHidden')),
+    ...(await withFirstView(PAGES.dataChargeTop, text(dataChargePayload(ctx)), 'mainShown')),
     // The host hides a ticket page's overlay after its update: the frame after the update shows it.
     ...ticketPages.map((t) => ({ ...t, drawnWhen: 'atOnce' as const })),
   ]
-    .filter(({ path }) => {
-      if (built(path)) return true;
+    .filter((page: Omit<LoadedPage, 'drawn' | 'loaded' | 'failures'>) => {
+      const { path } = page;
+      // A saved first view is markup alone, without the script that `built` looks for.
+      if (page.firstViewOf !== undefined || built(path)) return true;
       results.skipped.push(`4. load: ${path} is not built`);
       return false;
     })
@@ -381,9 +407,10 @@ await part('4. load', FLOOR_LOAD, async () => {
       for (let i = 0; i < TRACED_LOADS; i += 1) await loadOnce(page, `${name}-${i + 1}`);
     }
   }
-  for (const { path, drawn, loaded, failures } of pages) {
+  for (const { path, firstViewOf, drawn, loaded, failures } of pages) {
     results.load.push({
       page: path.replace(/^web_page\//, ''),
+      ...(firstViewOf ? { firstViewOf } : {}),
       drawn: summarize(drawn),
       loaded: summarize(loaded),
       failures: [...new Set(failures)],
