@@ -78,7 +78,7 @@ describe('the verdicts beside the targets', () => {
         load: [
           load(FLOOR_LOAD, 150),
           load('appTop/appTop.html', 420),
-          load('appTop/appTop.bench-first-view.html', 250, 'appTop/appTop.html'),
+          load('bench-first-view-appTop.html', 250, 'appTop/appTop.html'),
         ],
       }),
     );

@@ -368,7 +368,8 @@ const FIRST_VIEW_SETTLE_MS = 1_500;
 async function withFirstView(path: string, payloadText: string, drawnWhen: DrawnWhen) {
   const page = { path, payloadText, drawnWhen };
   if (!built(path)) return [page];
-  const saved = path.replace(/\.html$/, '.bench-first-view.html');
+  // Beside the empty page: the saved view names no file, so it need not stand beside its page.
+  const saved = `bench-first-view-${path.split('/').pop()!}`;
   const markup = await withPage(browser, path, async (p) => {
     await sendUpdate(p.page, payloadText);
     await p.page.waitForTimeout(FIRST_VIEW_SETTLE_MS);
@@ -387,10 +388,8 @@ await part('4. load', FLOOR_LOAD, async () => {
     // The host hides a ticket page's overlay after its update: the frame after the update shows it.
     ...ticketPages.map((t) => ({ ...t, drawnWhen: 'atOnce' as const })),
   ]
-    .filter((page: Omit<LoadedPage, 'drawn' | 'loaded' | 'failures'>) => {
-      const { path } = page;
-      // A saved first view is markup alone, without the script that `built` looks for.
-      if (page.firstViewOf !== undefined || built(path)) return true;
+    .filter(({ path }) => {
+      if (built(path)) return true;
       results.skipped.push(`4. load: ${path} is not built`);
       return false;
     })
